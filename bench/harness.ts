@@ -1,0 +1,75 @@
+/**
+ * A small benchmark harness: each figure is measured next to a baseline in the same process and
+ * printed with its ratio, so results compare across machines of different speed.
+ */
+export interface Measured {
+  opsPerSecond: number;
+  nsPerOp: number;
+}
+
+export interface MeasureOptions {
+  /** Minimum time spent measuring, in milliseconds. */
+  minMs?: number;
+  /** Operations per timed batch. */
+  batch?: number;
+}
+
+type Op = () => unknown;
+type AsyncOp = () => Promise<unknown>;
+
+export function measure(fn: Op, { minMs = 400, batch = 1000 }: MeasureOptions = {}): Measured {
+  for (let i = 0; i < batch; i++) {
+    fn();
+  }
+  let ops = 0;
+  const start = process.hrtime.bigint();
+  let elapsed = 0n;
+  const limit = BigInt(minMs) * 1_000_000n;
+  while (elapsed < limit) {
+    for (let i = 0; i < batch; i++) {
+      fn();
+    }
+    ops += batch;
+    elapsed = process.hrtime.bigint() - start;
+  }
+  const ns = Number(elapsed);
+  return { opsPerSecond: (ops * 1e9) / ns, nsPerOp: ns / ops };
+}
+
+export async function measureAsync(fn: AsyncOp, { minMs = 400, batch = 200 }: MeasureOptions = {}): Promise<Measured> {
+  for (let i = 0; i < batch; i++) {
+    await fn();
+  }
+  let ops = 0;
+  const start = process.hrtime.bigint();
+  let elapsed = 0n;
+  const limit = BigInt(minMs) * 1_000_000n;
+  while (elapsed < limit) {
+    for (let i = 0; i < batch; i++) {
+      await fn();
+    }
+    ops += batch;
+    elapsed = process.hrtime.bigint() - start;
+  }
+  const ns = Number(elapsed);
+  return { opsPerSecond: (ops * 1e9) / ns, nsPerOp: ns / ops };
+}
+
+const fmt = (n: number) =>
+  n >= 100 ? Math.round(n).toLocaleString('en-US') : n.toLocaleString('en-US', { maximumSignificantDigits: 3 });
+
+/** Prints one figure with its baseline and the ratio subject / baseline of their costs. */
+export function report(name: string, subject: Measured, baselineName: string, baseline: Measured): void {
+  const ratio = subject.nsPerOp / baseline.nsPerOp;
+  console.log(
+    `${name}: ${fmt(subject.opsPerSecond)} ops/s (${fmt(subject.nsPerOp)} ns/op); ` +
+      `baseline ${baselineName}: ${fmt(baseline.opsPerSecond)} ops/s; ratio ${ratio.toFixed(2)}x the baseline's cost`,
+  );
+}
+
+/** Prints a figure that is not a rate (a size, a duration) with its ratio to a reference. */
+export function reportValue(name: string, value: number, unit: string, referenceName: string, reference: number): void {
+  console.log(
+    `${name}: ${fmt(value)} ${unit}; ${referenceName}: ${fmt(reference)} ${unit}; ratio ${(value / reference).toFixed(2)}`,
+  );
+}

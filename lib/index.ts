@@ -1,0 +1,1 @@
+export { PlaceholderRoot as Root } from './PlaceholderRoot';

@@ -1,0 +1,40 @@
+/**
+ * Web stand-in for react-native-device-info. The page's query can name the device a test plays
+ * (`bundleId`, `uniqueId`); otherwise the build settings answer.
+ */
+const query = (): URLSearchParams => new URLSearchParams(window.location.search);
+
+const fromQuery = (name: string, fallback: string): string => query().get(name) || fallback;
+
+export const getBundleId = (): string =>
+  fromQuery('bundleId', process.env.VELTRA_BUNDLE_ID || 'com.veltra.demo');
+
+export const getUniqueIdSync = (): string => {
+  const given = query().get('uniqueId');
+  if (given) {
+    return given;
+  }
+  const key = 'veltra-web-unique-id';
+  let id = window.localStorage.getItem(key);
+  if (!id) {
+    id = `web-${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
+    window.localStorage.setItem(key, id);
+  }
+  return id;
+};
+
+export const getUniqueId = async (): Promise<string> => getUniqueIdSync();
+export const getVersion = (): string => process.env.VELTRA_APP_VERSION || '20.11.5';
+export const getBuildNumber = (): string => '1';
+export const getApplicationName = (): string => 'VeltraApp';
+
+const DeviceInfo = {
+  getBundleId,
+  getUniqueId,
+  getUniqueIdSync,
+  getVersion,
+  getBuildNumber,
+  getApplicationName,
+};
+
+export default DeviceInfo;

@@ -1,0 +1,102 @@
+import http from 'node:http';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { compilePath, readBody, sendJson, sendText, type RecordedRequest, type Route } from './http';
+import { serveStatic } from './staticFiles';
+
+export interface BackendOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Folder of the built web target. */
+  distDir?: string;
+  /** Extra routes, tried before the built-in ones and the static files. */
+  routes?: Route[];
+}
+
+export interface Backend {
+  url: string;
+  port: number;
+  /** Every request received, oldest first (the back end's own control requests excluded). */
+  requests: RecordedRequest[];
+  close(): Promise<void>;
+}
+
+export const defaultDistDir = path.resolve(__dirname, '..', '..', 'dist', 'web');
+
+/** Starts the local back end on 127.0.0.1: the built app, a health answer and the given routes. */
+export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
+  const distDir = options.distDir ?? defaultDistDir;
+  const requests: RecordedRequest[] = [];
+  const control: Route[] = [
+    { method: 'GET', path: '/health', handle: ({ res }) => sendJson(res, 200, { status: 'ok' }) },
+    { method: 'GET', path: '/__backend/requests', handle: ({ res }) => sendJson(res, 200, requests) },
+    {
+      method: 'DELETE',
+      path: '/__backend/requests',
+      handle: ({ res }) => {
+        requests.length = 0;
+        sendJson(res, 200, { cleared: true });
+      },
+    },
+  ];
+  const table = [...(options.routes ?? []), ...control].map(route => ({
+    ...route,
+    match: compilePath(route.path),
+  }));
+
+  const server = http.createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const method = (req.method ?? 'GET').toUpperCase();
+      const body = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
+      if (!url.pathname.startsWith('/__backend/')) {
+        requests.push({
+          method,
+          path: url.pathname,
+          query: Object.fromEntries(url.searchParams),
+          headers: Object.fromEntries(
+            Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]),
+          ),
+          body,
+          at: Date.now(),
+        });
+      }
+      for (const route of table) {
+        if (route.method !== method && !(route.method === 'GET' && method === 'HEAD')) {
+          continue;
+        }
+        const params = route.match(url.pathname);
+        if (params) {
+          await route.handle({ req, res, url, body, params });
+          return;
+        }
+      }
+      if ((method === 'GET' || method === 'HEAD') && (await serveStatic(distDir, url.pathname, res))) {
+        return;
+      }
+      sendJson(res, 404, { error: 'not found', path: url.pathname });
+    } catch (error) {
+      if (!res.headersSent) {
+        sendText(res, 500, `local back end error: ${(error as Error).message}`);
+      } else {
+        res.end();
+      }
+    }
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    requests,
+    close: () =>
+      new Promise<void>(resolve => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,57 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const webDir = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(webDir, '..');
+const here = (p: string) => path.resolve(root, p);
+
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+/** Native-only libraries and their browser stand-ins. */
+const nativeOnly: Record<string, string> = {
+  'react-native-encrypted-storage': here('platform/web/encryptedStorage.ts'),
+  'react-native-device-info': here('platform/web/deviceInfo.ts'),
+};
+
+/** Build settings handed to the bundle: only the app's own names, never the whole environment. */
+function buildEnv(mode: string): Record<string, string> {
+  const env: Record<string, string> = { NODE_ENV: mode === 'production' ? 'production' : 'development' };
+  for (const [name, value] of Object.entries(process.env)) {
+    if (name.startsWith('VELTRA_') && value !== undefined) {
+      env[name] = value;
+    }
+  }
+  return env;
+}
+
+export default defineConfig(({ mode }) => ({
+  root: webDir,
+  publicDir: false,
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    'process.env': JSON.stringify(buildEnv(mode)),
+  },
+  resolve: {
+    extensions,
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      ...Object.entries(nativeOnly).map(([name, file]) => ({
+        find: new RegExp(`^${name.replace(/[/\\^$*+?.()|[\]{}]/g, '\\$&')}$`),
+        replacement: file,
+      })),
+    ],
+  },
+  optimizeDeps: {
+    extensions,
+    rolldownOptions: { resolve: { extensions } },
+  },
+  build: {
+    outDir: here('dist/web'),
+    emptyOutDir: true,
+    sourcemap: false,
+  },
+}));
