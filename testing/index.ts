@@ -1,0 +1,12 @@
+export { createFakeFetch, FakeResponse, jsonResponse } from './fakeFetch';
+export type {
+  FakeFetch,
+  FakeRequestInit,
+  FakeResponseSpec,
+  HeaderRecord,
+  RecordedFetch,
+} from './fakeFetch';
+export { createKeyValueStore } from './keyValueStore';
+export type { KeyValueCall, KeyValueOperation, MemoryKeyValueStore } from './keyValueStore';
+export { createClock } from './clock';
+export type { Clock, TestClock } from './clock';
