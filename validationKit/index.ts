@@ -1,1 +1,1 @@
-export {};
+export { isSessionUsable, SESSION_MARGIN_SECONDS } from './sessionCheck';

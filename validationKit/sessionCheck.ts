@@ -1,0 +1,29 @@
+/** Seconds before `expireDate` at which a session stops counting as usable. */
+export const SESSION_MARGIN_SECONDS = 900;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/**
+ * Whether a stored session record is usable at `nowMs`: a record with its own `token` and
+ * `expireDate` and at least the margin left. With `requireValues` (the newer validators) both
+ * fields must also hold a value. An `expireDate` that does not read as a number never counts as
+ * near its expiry, as the older validators always had it.
+ */
+export function isSessionUsable(record: unknown, nowMs: number, requireValues = false): boolean {
+  if (!isRecord(record)) {
+    return false;
+  }
+  if (!Object.prototype.hasOwnProperty.call(record, 'token')) {
+    return false;
+  }
+  if (!Object.prototype.hasOwnProperty.call(record, 'expireDate')) {
+    return false;
+  }
+  if (requireValues && (!record.token || !record.expireDate)) {
+    return false;
+  }
+  const expireMs = Number(record.expireDate);
+  const nearExpiry = expireMs / 1000 - SESSION_MARGIN_SECONDS < nowMs / 1000;
+  return !nearExpiry;
+}
