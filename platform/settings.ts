@@ -15,6 +15,17 @@ export const settings = {
    * Empty on device builds, which route nothing.
    */
   localBackendUrl: read(process.env.VELTRA_LOCAL_BACKEND_URL, ''),
+  /** The maker's back-end service domain of the PROD, STAGING and DEV hosts. */
+  serviceDomain: read(process.env.VELTRA_SERVICE_DOMAIN, 'kelto.com'),
+  /** The service domain of the two CA environments. */
+  caServiceDomain: read(process.env.VELTRA_CA_SERVICE_DOMAIN, 'kelto.ca'),
+  /** The service domain of the SYSTEM environment. */
+  systemServiceDomain: read(process.env.VELTRA_SYSTEM_SERVICE_DOMAIN, 'keltosystem.com'),
+  /**
+   * Host number of the refund service, which has no row of its own among the service numbers.
+   * Empty by default: asking for the refund service's address then fails plainly.
+   */
+  refundServiceNumber: read(process.env.VELTRA_REFUND_SERVICE_NUMBER, ''),
 } as const;
 
 export type Settings = typeof settings;
