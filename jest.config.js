@@ -10,6 +10,7 @@ const passThrough = [
   'redux-persist',
   '@reduxjs/toolkit',
   'immer',
+  '@formatjs',
 ];
 
 module.exports = {
