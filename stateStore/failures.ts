@@ -1,0 +1,46 @@
+import type { ResponseRecord } from './types';
+
+/**
+ * The message of a failure: its `message` field, or the empty text when the failure is unset or
+ * has none. Managers reject with response records, errors or nothing at all, so nothing here may
+ * assume a shape.
+ */
+export function coerceMessageString(failure: unknown): string {
+  if (typeof failure !== 'object' || failure === null) {
+    return '';
+  }
+  const { message } = failure as { message?: unknown };
+  if (message === undefined || message === null) {
+    return '';
+  }
+  return typeof message === 'string' ? message : String(message);
+}
+
+/**
+ * A rejection without a value would otherwise reach the slice as "no error" and read as a
+ * success; it stands in for such a rejection wherever the failure itself is stored.
+ */
+export function failureOf(reason: unknown): unknown {
+  return reason === undefined || reason === null ? { ok: false, message: '' } : reason;
+}
+
+/** A manager result that counts as a success: an ok record (with contents, when asked). */
+export function isOkResult(result: unknown, needsContents = false): result is ResponseRecord {
+  if (typeof result !== 'object' || result === null) {
+    return false;
+  }
+  const record = result as ResponseRecord;
+  if (record.ok !== true) {
+    return false;
+  }
+  return !needsContents || (record.contents !== undefined && record.contents !== null);
+}
+
+/** The status text of a failure, when it has one. */
+export function statusOf(failure: unknown): string | undefined {
+  if (typeof failure !== 'object' || failure === null) {
+    return undefined;
+  }
+  const { status } = failure as { status?: unknown };
+  return typeof status === 'string' ? status : undefined;
+}

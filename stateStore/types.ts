@@ -1,0 +1,177 @@
+/**
+ * What the store reads of the world: the managers record it is built over, the response records
+ * those managers resolve or reject with, and the shapes of actions and asynchronous actions.
+ * The managers package owns the managers; the store declares only the operations it calls, so that
+ * any facade (or a small fake) with those operations will do.
+ */
+
+/** The answer of a service call as it reaches the store: resolved, or as a rejection. */
+export interface ResponseRecord<C = unknown> {
+  ok: boolean;
+  status?: string;
+  code?: number | string;
+  contents?: C;
+  message?: string;
+  url?: string;
+}
+
+/** Anything with these two operations; the store calls no other. */
+export interface StoreLogger {
+  error(...values: unknown[]): void;
+  info(...values: unknown[]): void;
+}
+
+/** The service clients of one call, by class name; only the store's own call is declared. */
+export interface StoreServiceMap {
+  UserAccountService: { forgotPassword(username: string): Promise<ResponseRecord> };
+  [className: string]: unknown;
+}
+
+/** The API access function: runs one service operation with a fresh session. */
+export type StoreApi = <T>(
+  operation: (services: StoreServiceMap) => Promise<T>,
+  options?: { noAuth?: boolean },
+) => Promise<T>;
+
+/** The session record handed over by the sign-in page, or read back from storage. */
+export interface StoreSessionRecord {
+  token?: string;
+  expireDate?: number;
+  customerId?: string;
+  socialProvider?: string;
+  userType?: string;
+  [field: string]: unknown;
+}
+
+export interface StoreAuthManager {
+  loginFromStorage(): Promise<ResponseRecord>;
+  login(username: string, password: string, isTemporary?: boolean): Promise<ResponseRecord>;
+  register(
+    email: string,
+    password: string,
+    firstName: string,
+    lastName: string,
+    termsVersion: unknown,
+    appName: string,
+    isTemporary?: boolean,
+  ): Promise<ResponseRecord>;
+  registerGuest(): Promise<ResponseRecord>;
+  logout(): Promise<unknown>;
+  updateToken(record: StoreSessionRecord): Promise<unknown>;
+}
+
+/** Each sign-in operation is bound to its manager: the store calls it as a detached function. */
+export interface StoreSocialAuthManager {
+  loginApple(...args: unknown[]): Promise<ResponseRecord>;
+  loginGoogle(...args: unknown[]): Promise<ResponseRecord>;
+  loginFacebook(...args: unknown[]): Promise<ResponseRecord>;
+  linkSocialAccount(
+    email: string,
+    password: string,
+    socialToken: string,
+    socialProvider: string,
+  ): Promise<ResponseRecord>;
+}
+
+export interface StoreSessionManager {
+  storeTokenInfo(record: StoreSessionRecord): Promise<unknown>;
+}
+
+/** Every operation resolves an ok record and rejects with any other. */
+export interface StoreCartingManager {
+  getCart(): Promise<ResponseRecord>;
+  deleteCart(): Promise<ResponseRecord>;
+  addItemToCart(item: unknown): Promise<ResponseRecord>;
+  payForCart(payment: unknown): Promise<ResponseRecord>;
+  removeItemFromCart(payableId: unknown): Promise<ResponseRecord>;
+  removeBulkItemFromCart(groupId: unknown): Promise<ResponseRecord>;
+  removeMessagesForPayable(payableId: unknown): Promise<ResponseRecord>;
+  getInstallmentPlanForCustomer(): Promise<ResponseRecord>;
+  setPayableAmount(payableId: unknown, amount: unknown): Promise<ResponseRecord>;
+}
+
+/** Both resolve the profile service's answer whatever its outcome. */
+export interface StoreProfileManager {
+  getLanguagePreference(): Promise<ResponseRecord<{ language?: string; message?: string }>>;
+  setLanguagePreference(
+    language: string,
+  ): Promise<ResponseRecord<{ language?: string; message?: string }>>;
+}
+
+/**
+ * The record `storeFactory` is given: the managers facade with `ApiManager` replaced by its `api`
+ * function, plus what the facade lacks. Every key may be absent; only the actions that need a
+ * missing manager fail, when they run.
+ */
+export interface StoreManagers {
+  ApiManager?: StoreApi;
+  AuthManager?: StoreAuthManager;
+  CartingManager?: StoreCartingManager;
+  SocialAuthManager?: StoreSocialAuthManager;
+  CommunicationsManager?: unknown;
+  ConfigManager?: unknown;
+  DashboardUiManager?: unknown;
+  DocumentManager?: unknown;
+  DocumentUiManager?: unknown;
+  EventsManager?: unknown;
+  GisManager?: unknown;
+  IntentToPayManager?: unknown;
+  LocationSearchManager?: unknown;
+  PaymentGatewayManager?: unknown;
+  PaymentManager?: unknown;
+  ProfileManager?: StoreProfileManager;
+  PushNotificationManager?: unknown;
+  ServiceOfferingManager?: unknown;
+  SessionManager?: StoreSessionManager;
+  TalkManager?: unknown;
+  ValidationManager?: unknown;
+  logger?: StoreLogger;
+  [key: string]: unknown;
+}
+
+/**
+ * The manager fields of the action object; the groups read them from here at each call, so a
+ * field replaced on the instance takes effect at the next call.
+ */
+export interface ManagerFields {
+  api?: StoreApi;
+  authManager?: StoreAuthManager;
+  cartingManager?: StoreCartingManager;
+  socialAuthManager?: StoreSocialAuthManager;
+  communicationManager?: unknown;
+  configManager?: unknown;
+  dashboardUiManager?: unknown;
+  documentManager?: unknown;
+  documentUiManager?: unknown;
+  eventsManager?: unknown;
+  gisManager?: unknown;
+  intentToPayManager?: unknown;
+  locationSearchManager?: unknown;
+  paymentGatewayManager?: unknown;
+  paymentManager?: unknown;
+  profileManager?: StoreProfileManager;
+  pushNotificationManager?: unknown;
+  serviceOfferingManager?: unknown;
+  sessionManager?: StoreSessionManager;
+  talkManager?: unknown;
+  validationManager?: unknown;
+  logger: StoreLogger;
+}
+
+export interface StoreAction {
+  type: string;
+}
+
+/** The whole application state as the asynchronous actions read it, by reducer key. */
+export type StoreState = Record<string, unknown>;
+
+/** What the state container's dispatch does with the two kinds of value the members return. */
+export interface StoreDispatch {
+  <R>(action: AsyncAction<R>): R;
+  (action: StoreAction): unknown;
+}
+
+export type AsyncAction<R = Promise<unknown>> = (
+  dispatch: StoreDispatch,
+  getState: () => StoreState,
+) => R;
