@@ -10,3 +10,5 @@ export { createKeyValueStore } from './keyValueStore';
 export type { KeyValueCall, KeyValueOperation, MemoryKeyValueStore } from './keyValueStore';
 export { createClock } from './clock';
 export type { Clock, TestClock } from './clock';
+export { createFakeCallApi, answer } from './fakeCallApi';
+export type { FakeCallApi, FakeCallOptions, FakeServiceMap } from './fakeCallApi';

@@ -1,0 +1,82 @@
+import { answer, createFakeCallApi } from '../testing';
+import { DashboardUiManager } from './DashboardUiManager';
+import { originOf } from './serviceHosts';
+import type { CallApi } from './types';
+
+/** Two service clients of one environment, the dashboard one recording its generic verbs. */
+function dashboardServices(reply: unknown) {
+  const requests: Array<{ verb: string; url: unknown; body?: unknown }> = [];
+  const services = {
+    createClientError: () => undefined,
+    CartingService: { baseUrl: () => 'https://8500-app.kelto.com:443' },
+    DashboardUiService: {
+      baseUrl: () => 'https://5900-app.kelto.com:443',
+      get: async (url: unknown) => {
+        requests.push({ verb: 'GET', url });
+        return reply;
+      },
+      post: async (url: unknown, body: unknown) => {
+        requests.push({ verb: 'POST', url, body });
+        return reply;
+      },
+    },
+    EventService: {
+      baseUrl: () => {
+        throw new Error('client_services: Unknown Environment Provided');
+      },
+    },
+  };
+  const fake = createFakeCallApi(services);
+  return { manager: new DashboardUiManager(fake.callApi as CallApi), requests, fake };
+}
+
+describe('full addresses taken from dashboard data', () => {
+  it.each([
+    'https://5900-app.kelto.com/api/app/x/layout',
+    'https://8500-app.kelto.com:443/cart/summary?x=1',
+    'HTTPS://5900-APP.KELTO.COM/path',
+  ])('go out with the session when they lie on a service host: %s', async url => {
+    const ok = answer('OK', { layout: [] });
+    const { manager, requests } = dashboardServices(ok);
+    await expect(manager.getArbitraryDashboardLayout(url)).resolves.toBe(ok);
+    await expect(manager.postToDashboard(url, { a: 1 })).resolves.toBe(ok);
+    expect(requests).toEqual([
+      { verb: 'GET', url },
+      { verb: 'POST', url, body: { a: 1 } },
+    ]);
+  });
+
+  it.each([
+    ['another host', 'https://evil.example/api'],
+    ['a look-alike suffix', 'https://5900-app.kelto.com.evil.example/api'],
+    ['credentials in the authority', 'https://5900-app.kelto.com@evil.example/api'],
+    ['plain http', 'http://5900-app.kelto.com/api'],
+    ['another port', 'https://5900-app.kelto.com:8443/api'],
+    ['a relative address', '/api/app/x'],
+    ['back-slashes', 'https:\\\\5900-app.kelto.com/api'],
+    ['no text at all', undefined],
+  ])('fail without sending for %s', async (_name, url) => {
+    const { manager, requests, fake } = dashboardServices(answer('OK'));
+    await expect(manager.getArbitraryDashboardLayout(url)).rejects.toThrow(
+      'Refusing to send the session',
+    );
+    await expect(manager.postToDashboard(url, {})).rejects.toThrow('Refusing to send the session');
+    expect(requests).toEqual([]);
+    expect(fake.filterRuns).toBe(0);
+  });
+});
+
+describe('originOf', () => {
+  it.each([
+    ['https://a.example:443/x', 'https://a.example'],
+    ['http://a.example:80', 'http://a.example'],
+    ['https://A.Example:8443?q', 'https://a.example:8443'],
+    ['https://a.example./x', 'https://a.example'],
+    ['ftp://a.example/x', undefined],
+    [' https://a.example/x', undefined],
+    ['https://user:pw@a.example/x', undefined],
+    ['https://a.example:99999999/x', undefined],
+  ])('%s gives %s', (url, origin) => {
+    expect(originOf(url)).toBe(origin);
+  });
+});
