@@ -1,20 +1,52 @@
-import type {
-  ApiOptions,
-  AuthFilter,
-  CallFunction,
-  ClientServices,
-  SessionManagerContract,
-} from './types';
+import { log } from '../platform';
+import type { ServiceClientConfig } from '../serviceClients';
+import { AuthManager } from './AuthManager';
+import { configManager, type ConfigManager } from './ConfigManager';
+import type { ApiOptions, CallFunction, ClientServices, SessionManagerContract } from './types';
 
-/** The one access point through which managers and the store call the back-end services. */
+type ConfigReaders = Pick<
+  ConfigManager,
+  'getPlatformAsync' | 'getEnvironmentAsync' | 'getAppNameAsync' | 'getAcceptLanguageAsync'
+>;
+
+export interface ApiManagerOptions {
+  /** The configuration read at every call; the package's shared one unless a test hands another. */
+  config?: ConfigReaders;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+const isOk = (value: unknown): boolean => isRecord(value) && value.ok === true;
+
+const isUnauthorized = (value: unknown): boolean =>
+  isRecord(value) &&
+  typeof value.status === 'string' &&
+  value.status.toUpperCase() === 'UNAUTHORIZED';
+
+const messageOf = (failure: unknown): unknown => (isRecord(failure) ? failure.message : failure);
+
+/**
+ * The one access point through which managers and the store call the back-end services. Every
+ * call checks (and, when needed, refreshes) the stored session, builds a new client from the
+ * current configuration and session, runs the caller's function on it and judges the answer.
+ * Nothing is cached between calls, so each one uses the latest token and settings.
+ */
 export class ApiManager {
   private clientServices: ClientServices | undefined;
   private authFilter: unknown;
+  private readonly config: ConfigReaders;
+  /** Used only for refreshes, with this manager's own access function. */
+  private readonly authManager: AuthManager;
 
   constructor(
     private readonly sessionManager: SessionManagerContract,
-    private readonly suppressLogging = false,
-  ) {}
+    private readonly suppressLogging: boolean = false,
+    { config = configManager }: ApiManagerOptions = {},
+  ) {
+    this.config = config;
+    this.authManager = new AuthManager(this.callApi, sessionManager);
+  }
 
   setClientServices = (clientServices: ClientServices | undefined): void => {
     this.clientServices = clientServices;
@@ -22,24 +54,87 @@ export class ApiManager {
 
   getClientServices = (): ClientServices | undefined => this.clientServices;
 
-  setAuthFilter = (filter: AuthFilter | unknown): void => {
+  /** Any value is kept; only a callable one is ever run. */
+  setAuthFilter = (filter: unknown): void => {
     this.authFilter = filter;
   };
 
   callAuthFilter = (): void => {
-    if (typeof this.authFilter === 'function') {
-      this.authFilter();
+    const filter = this.authFilter;
+    if (typeof filter === 'function') {
+      filter();
     }
   };
 
   callApi = async <T>(fn: CallFunction<T>, options?: ApiOptions): Promise<T> => {
-    void this.sessionManager;
-    void this.suppressLogging;
-    void options;
-    const client = this.clientServices;
-    if (!client) {
-      throw new Error('api manager: no service package set');
+    const silenced = this.suppressLogging || Boolean(options?.suppressLogging);
+    try {
+      const session = await this.sessionManager.getSession();
+      if (!options?.noAuth && !this.sessionManager.isValidSession(session)) {
+        const refreshed = this.sessionManager.refreshSession
+          ? await this.sessionManager.refreshSession()
+          : await this.authManager.refreshSession(session);
+        if (!isOk(refreshed)) {
+          this.callAuthFilter();
+          throw refreshed;
+        }
+      }
+
+      // Read again: a refresh above has replaced the record.
+      const [record, customerId, platform, environment, appName, acceptLanguage] =
+        await Promise.all([
+          this.sessionManager.getSession(),
+          this.sessionManager.getCustomerId(),
+          this.config.getPlatformAsync(),
+          this.config.getEnvironmentAsync(),
+          this.config.getAppNameAsync(),
+          this.config.getAcceptLanguageAsync(),
+        ]);
+
+      const clientServices = this.clientServices;
+      if (!clientServices) {
+        throw new Error('api manager: no service package provided');
+      }
+      const clientConfig = {
+        acceptLanguage,
+        appName,
+        customerId,
+        environment,
+        platform,
+        token: isRecord(record) ? record.token : undefined,
+      } as ServiceClientConfig;
+      const { services } = clientServices.getServices(clientConfig);
+
+      const result = await fn(services);
+
+      if (isOk(result)) {
+        if (!silenced) {
+          log.info('api manager caught success: ', (result as Record<string, unknown>).contents);
+        }
+        return result;
+      }
+      if (isUnauthorized(result)) {
+        this.callAuthFilter();
+        throw result;
+      }
+      if (!silenced) {
+        if (result === undefined || result === null) {
+          log.error('api manager encountered an unknown error');
+        } else {
+          log.warn('api manager caught error: ', isRecord(result) ? result.message : undefined);
+        }
+      }
+      return result;
+    } catch (failure) {
+      if (!silenced) {
+        const stack = isRecord(failure) ? failure.stack : undefined;
+        if (stack === undefined) {
+          log.error('api manager caught error: ', messageOf(failure));
+        } else {
+          log.error('api manager caught error: ', messageOf(failure), stack);
+        }
+      }
+      throw failure;
     }
-    return fn(client.getServices({} as never).services);
   };
 }

@@ -3,26 +3,13 @@
  * assembles them.
  */
 
-/**
- * The service clients of one freshly built client, by class name. The service package owns the
- * precise type; the managers only hand it to the caller's function.
- */
-export type ServiceMap = Record<string, any>;
+import type { ServiceClientConfig, ServiceMap } from '../serviceClients';
 
-/** What one call through the API access point is built from (the service package adds to it). */
-export interface ServiceClientConfig {
-  acceptLanguage: unknown;
-  appName: unknown;
-  customerId: string | undefined;
-  environment: unknown;
-  platform: unknown;
-  token: string | undefined;
-}
+export type { ServiceClientConfig, ServiceMap };
 
 /** The service package: builds a new client for every call. */
 export interface ClientServices {
   getServices(config: ServiceClientConfig): { services: ServiceMap };
-  [member: string]: unknown;
 }
 
 /** Options of one call through the API access point; an absent key counts as false. */
