@@ -38,7 +38,7 @@ const contentsId = (answer: { contents?: { meta?: { id?: unknown } } }) =>
   answer.contents?.meta?.id;
 
 describe('start step', () => {
-  it.each([
+  it.each<[string, ConversationScript, string]>([
     ['no step is marked', linear, 'start'],
     [
       'two steps are marked',
@@ -210,7 +210,7 @@ describe('wizard scripts', () => {
 
   it('reaches the end step with only one script held', async () => {
     const manager = loaded(wizard);
-    const answer = await manager.advanceConversation('id', goto('_end'));
+    const answer = await manager.advanceConversation('id', { formKey: 'done', fields: { x: 1 } });
     expect(answer).toEqual({
       ok: true,
       contents: { meta: { id: '_end' }, data: { workflow: [] } },
