@@ -6,7 +6,9 @@ export function PlaceholderRoot() {
   return (
     <View style={styles.container} accessibilityRole="summary">
       <Text style={styles.title}>VeltraApp</Text>
-      <Text style={styles.body}>The app is not built yet: this build holds only its foundation.</Text>
+      <Text style={styles.body}>
+        The app is not built yet: this build holds only its foundation.
+      </Text>
     </View>
   );
 }

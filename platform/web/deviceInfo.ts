@@ -1,6 +1,6 @@
 /**
  * Web stand-in for react-native-device-info. The page's query can name the device a test plays
- * (`bundleId`, `uniqueId`); otherwise the build settings answer.
+ * (`bundleId`, `uniqueId`, `locale`); otherwise the build settings answer.
  */
 const query = (): URLSearchParams => new URLSearchParams(window.location.search);
 
@@ -27,6 +27,13 @@ export const getUniqueId = async (): Promise<string> => getUniqueIdSync();
 export const getVersion = (): string => process.env.VELTRA_APP_VERSION || '20.11.5';
 export const getBuildNumber = (): string => '1';
 export const getApplicationName = (): string => 'VeltraApp';
+
+/**
+ * The locale the device reports, in the platform's own form (it may use "_"). The real library
+ * has no such read; on devices the locale comes from the platform's settings instead.
+ */
+export const getDeviceLocale = (): string =>
+  fromQuery('locale', process.env.VELTRA_LOCALE || window.navigator.language || '');
 
 const DeviceInfo = {
   getBundleId,

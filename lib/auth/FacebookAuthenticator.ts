@@ -1,0 +1,23 @@
+import * as FBSDK from 'react-native-fbsdk-next';
+
+/** Facebook's login asks for these read permissions, in this order. */
+const readPermissions = ['public_profile', 'email'];
+
+/**
+ * The Facebook library's own interface with the two operations the managers call: a login that
+ * resolves to the current access-token record (its `accessToken` is the social token) and a
+ * sign-out.
+ */
+export const FacebookAuthenticator = {
+  ...FBSDK,
+  async loginFacebook() {
+    const result = await FBSDK.LoginManager.logInWithPermissions(readPermissions);
+    if (result?.isCancelled) {
+      throw result;
+    }
+    return FBSDK.AccessToken.getCurrentAccessToken();
+  },
+  async signOut() {
+    return FBSDK.LoginManager.logOut();
+  },
+};

@@ -1,0 +1,93 @@
+import type { Action, Reducer, UnknownAction } from 'redux';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import type { I18nString } from '../i18n/getTextFromI18nString';
+import type { PlatformName } from '../../platform/platformName';
+
+/** The language settings of an agency's configuration. */
+export interface LocaleSettings {
+  customLanguageMapping?: ReadonlyArray<{ from: string; to: string }>;
+  defaultLanguage: string;
+  supportedLanguages?: readonly string[];
+}
+
+/** The parts of an agency's configuration record that the shell reads. */
+export interface ShellClientConfig {
+  app_name: string;
+  appDisplayName: string;
+  appServiceAppId: string;
+  appServiceWebAppFeatureId: string;
+  cartEnabled: boolean;
+  hostname: string;
+  iosClientId: string;
+  locale: LocaleSettings;
+  text: {
+    authConflict?: unknown;
+    loading?: {
+      generalErrorMessage?: I18nString;
+      loadingMessage?: I18nString;
+      reloadButton?: I18nString;
+    };
+    [group: string]: unknown;
+  };
+  version?: string;
+  [key: string]: unknown;
+}
+
+/** The agency's configuration with what start-up adds: the platform and the build's environment. */
+export type StartupConfig = ShellClientConfig & { platform: PlatformName; environment: string };
+
+export interface ConfigState {
+  config?: StartupConfig;
+}
+
+/** Named values that survive launches; only `hasOnboarded` is in use. */
+export interface SessionState {
+  hasOnboarded?: boolean;
+  [key: string]: unknown;
+}
+
+/** What the shell reads of the store package's slices. */
+export interface AuthSliceState {
+  isAuthenticating: boolean;
+  userIsAuthenticated: boolean;
+  response?: unknown;
+  customerType?: string;
+  customerId?: string;
+  socialProvider?: string;
+  [field: string]: unknown;
+}
+
+export interface I18nSliceState {
+  currentLanguage?: string;
+  deviceLanguage?: string;
+  supportedLanguages?: readonly string[];
+  [field: string]: unknown;
+}
+
+export interface CartSliceState {
+  cart: { payables: unknown[]; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface AppState {
+  auth: AuthSliceState;
+  cart: CartSliceState;
+  config: ConfigState;
+  i18n: I18nSliceState;
+  session: SessionState;
+}
+
+/** The store package's slice reducers that the app's store mounts. */
+export interface PackageReducers {
+  auth: Reducer<AuthSliceState, UnknownAction, AuthSliceState | undefined>;
+  cart: Reducer<CartSliceState, UnknownAction, CartSliceState | undefined>;
+  i18n: Reducer<I18nSliceState, UnknownAction, I18nSliceState | undefined>;
+}
+
+/** The one manager the shell's own asynchronous actions call. */
+export interface ShellThunkServices {
+  ConfigManager: { initConfig(config: StartupConfig): void };
+}
+
+export type AppDispatch = ThunkDispatch<AppState, ShellThunkServices, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, AppState, ShellThunkServices, Action>;
