@@ -14,7 +14,7 @@ function loadAt(width: number, platform = 'ios', height = 812): Loaded {
   jest.isolateModules(() => {
     const rn = require('react-native');
     jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
-    jest.doMock('../platformName', () => ({ platformName: () => platform }));
+    jest.doMock('../../../platform/platformName', () => ({ platformName: () => platform }));
     loaded = {
       brandStyles: require('./brandStyles').brandStyles,
       scaleObject: require('./scaleUnit').scaleObject,

@@ -1,4 +1,4 @@
-import { platformName } from '../platformName';
+import { platformName } from '../../../platform/platformName';
 import keltoStyles from './keltoStyles';
 import { scaleObject } from './scaleUnit';
 
