@@ -1,0 +1,55 @@
+import { configManager } from './ConfigManager';
+import type { ConfigManager } from './ConfigManager';
+import { createFakeApiManager, localTalkManager } from './LocalTalkManager';
+import type { LocalTalkManager } from './LocalTalkManager';
+import type { CallApi } from './types';
+
+type TalkEngine = (
+  fn: (services: { TalkService: Record<string, (...args: any[]) => any> }) => any,
+) => Promise<any> | any;
+
+/**
+ * The store's access to conversations. Every answer is passed on for the caller to test; the
+ * engine is chosen at each call, so that definitions configured at run time take effect at once.
+ */
+export class TalkManager {
+  readonly apiManager: CallApi;
+  private readonly config: Pick<ConfigManager, 'isLocalConversation' | 'getLocalConversations'>;
+  private readonly local: LocalTalkManager;
+  private readonly localEngine: TalkEngine;
+
+  constructor(
+    apiManager: CallApi,
+    config: Pick<ConfigManager, 'isLocalConversation' | 'getLocalConversations'> = configManager,
+    local: LocalTalkManager = localTalkManager,
+  ) {
+    this.apiManager = apiManager;
+    this.config = config;
+    this.local = local;
+    this.localEngine = createFakeApiManager(local);
+  }
+
+  startConversation = (conversationName: unknown, version: unknown, initialState: unknown = {}) =>
+    this.run(({ TalkService }) =>
+      TalkService.startConversation(conversationName, version, initialState),
+    );
+
+  advanceConversation = (conversationId: unknown, submission: unknown) =>
+    this.run(({ TalkService }) => TalkService.advanceSession(conversationId, submission));
+
+  getSettings = (conversationName: unknown, version?: unknown) =>
+    this.run(({ TalkService }) => TalkService.getSettings(conversationName, version));
+
+  stepToTask = (conversationId: unknown, step: { taskId?: unknown; input?: unknown }) =>
+    this.run(({ TalkService }) => TalkService.stepToTask(conversationId, step));
+
+  private async run(
+    call: (services: { TalkService: Record<string, (...args: any[]) => any> }) => unknown,
+  ): Promise<any> {
+    if (this.config.isLocalConversation()) {
+      this.local.setConversations(this.config.getLocalConversations());
+      return this.localEngine(call);
+    }
+    return this.apiManager(services => call({ TalkService: services.TalkService }));
+  }
+}
