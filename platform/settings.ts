@@ -26,6 +26,17 @@ export const settings = {
    * Empty by default: asking for the refund service's address then fails plainly.
    */
   refundServiceNumber: read(process.env.VELTRA_REFUND_SERVICE_NUMBER, ''),
+  /** Address of the map-places web service that location search asks without a map SDK. */
+  placesApiUrl: read(process.env.VELTRA_PLACES_API_URL, 'https://maps.googleapis.com'),
+  /**
+   * Customer token of the remote log service that card failures are reported to. Empty by
+   * default: with no token nothing is sent.
+   */
+  remoteLogToken: read(process.env.VELTRA_REMOTE_LOG_TOKEN, ''),
+  /** Address of the remote log service's input. */
+  remoteLogUrl: read(process.env.VELTRA_REMOTE_LOG_URL, 'https://logs-01.loggly.com'),
+  /** The managers package's own name, one of the tags of its remote log entries. */
+  managersPackageName: read(process.env.VELTRA_MANAGERS_PACKAGE_NAME, 'kelto-managers'),
 } as const;
 
 export type Settings = typeof settings;
