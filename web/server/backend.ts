@@ -1,7 +1,16 @@
 import http from 'node:http';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { compilePath, readBody, sendJson, sendText, type RecordedRequest, type Route } from './http';
+import type { BackendState } from './backendState';
+import {
+  compilePath,
+  readBody,
+  sendJson,
+  sendText,
+  type RecordedRequest,
+  type Route,
+} from './http';
+import { createLocalBackend } from './localBackend';
 import { serveStatic } from './staticFiles';
 
 export interface BackendOptions {
@@ -18,18 +27,27 @@ export interface Backend {
   port: number;
   /** Every request received, oldest first (the back end's own control requests excluded). */
   requests: RecordedRequest[];
+  /** The played services' data and scenario, for tests in the same process. */
+  state: BackendState;
   close(): Promise<void>;
 }
 
 export const defaultDistDir = path.resolve(__dirname, '..', '..', 'dist', 'web');
 
-/** Starts the local back end on 127.0.0.1: the built app, a health answer and the given routes. */
+/**
+ * Starts the local back end on 127.0.0.1: the built app, a health answer, the played services and
+ * pages, and the given routes.
+ */
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const distDir = options.distDir ?? defaultDistDir;
   const requests: RecordedRequest[] = [];
   const control: Route[] = [
     { method: 'GET', path: '/health', handle: ({ res }) => sendJson(res, 200, { status: 'ok' }) },
-    { method: 'GET', path: '/__backend/requests', handle: ({ res }) => sendJson(res, 200, requests) },
+    {
+      method: 'GET',
+      path: '/__backend/requests',
+      handle: ({ res }) => sendJson(res, 200, requests),
+    },
     {
       method: 'DELETE',
       path: '/__backend/requests',
@@ -39,7 +57,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       },
     },
   ];
-  const table = [...(options.routes ?? []), ...control].map(route => ({
+  const local = createLocalBackend();
+  const table = [...(options.routes ?? []), ...control, ...local.routes].map(route => ({
     ...route,
     match: compilePath(route.path),
   }));
@@ -55,7 +74,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
           path: url.pathname,
           query: Object.fromEntries(url.searchParams),
           headers: Object.fromEntries(
-            Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]),
+            Object.entries(req.headers).map(([k, v]) => [
+              k,
+              Array.isArray(v) ? v.join(', ') : v ?? '',
+            ]),
           ),
           body,
           at: Date.now(),
@@ -71,7 +93,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
           return;
         }
       }
-      if ((method === 'GET' || method === 'HEAD') && (await serveStatic(distDir, url.pathname, res))) {
+      if (
+        (method === 'GET' || method === 'HEAD') &&
+        (await serveStatic(distDir, url.pathname, res))
+      ) {
         return;
       }
       sendJson(res, 404, { error: 'not found', path: url.pathname });
@@ -93,6 +118,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     url: `http://127.0.0.1:${port}`,
     port,
     requests,
+    state: local.state,
     close: () =>
       new Promise<void>(resolve => {
         server.closeAllConnections();

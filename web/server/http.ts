@@ -27,7 +27,12 @@ export interface Route {
   handle: RouteHandler;
 }
 
-export function sendJson(res: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}) {
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  value: unknown,
+  headers: Record<string, string> = {},
+) {
   const text = JSON.stringify(value);
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
@@ -38,20 +43,36 @@ export function sendJson(res: ServerResponse, status: number, value: unknown, he
   res.end(text);
 }
 
-export function sendText(res: ServerResponse, status: number, text: string, contentType = 'text/plain; charset=utf-8') {
-  res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': Buffer.byteLength(text), 'Cache-Control': 'no-store' });
+export function sendText(
+  res: ServerResponse,
+  status: number,
+  text: string,
+  contentType = 'text/plain; charset=utf-8',
+) {
+  res.writeHead(status, {
+    'Content-Type': contentType,
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
   res.end(text);
 }
 
-/** Compiles `/cart/customer/:id` into a matcher that yields the named segments, decoded. */
+/**
+ * Compiles `/cart/customer/:id` into a matcher that yields the named segments, decoded. A last
+ * segment `*` matches the rest of the path, slashes included, as the parameter "*" (undecoded).
+ */
 export function compilePath(pattern: string): (path: string) => Record<string, string> | null {
   const names: string[] = [];
-  const source = pattern
-    .split('/')
-    .map(part => {
+  const parts = pattern.split('/');
+  const source = parts
+    .map((part, index) => {
       if (part.startsWith(':')) {
         names.push(part.slice(1));
         return '([^/]+)';
+      }
+      if (part === '*' && index === parts.length - 1) {
+        names.push('*');
+        return '?(.*)';
       }
       return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
     })
@@ -64,7 +85,7 @@ export function compilePath(pattern: string): (path: string) => Record<string, s
     }
     const params: Record<string, string> = {};
     names.forEach((name, i) => {
-      params[name] = decodeURIComponent(m[i + 1]);
+      params[name] = name === '*' ? m[i + 1] ?? '' : decodeURIComponent(m[i + 1]);
     });
     return params;
   };
