@@ -1,1 +1,16 @@
-export {};
+export { clientList } from './clientList';
+export { findClientConfig } from './findClientConfig';
+export { defaultOnboardingScreens, defaultText } from './defaultText';
+export { version } from './appManifest';
+export type {
+  ClientConfig,
+  ClientListEntry,
+  ConfigEnvironment,
+  ConfigImage,
+  ConfigText,
+  EnvironmentMap,
+  I18nString,
+  LanguageMapping,
+  OnboardingScreen,
+  PictureSource,
+} from './types';

@@ -1,0 +1,86 @@
+import path from 'node:path';
+import { clientListModule, environmentMapModule, recordModule } from './emit';
+import {
+  Canvas,
+  drawOnboardingLogo,
+  drawOnboardingPicture,
+  drawSeal,
+  drawSplash,
+  drawWordmark,
+  encodeJpeg,
+  encodePng,
+  paletteFor,
+} from './pictures';
+import { initials, planAll } from './plan';
+import type { PicturePlan, SetPlan } from './plan';
+import { fraction } from './random';
+
+// Prettier 2 ships no type declarations; this is the part of its API the generator uses.
+const prettier: {
+  format(source: string, options: object): string;
+  resolveConfig: { sync(file: string): object | null };
+} = require('prettier');
+
+/** The folder the generated modules live in. */
+export const CONFIG_ROOT = path.resolve(__dirname, '..');
+
+export interface GeneratedFile {
+  /** Path below the configuration folder, with "/" between names. */
+  path: string;
+  contents: string | Buffer;
+  /** The drawn picture, for comparing what a PNG shows rather than how it was packed. */
+  picture?: Canvas;
+}
+
+/** Folders the generator owns outright: anything in them that it does not write is stale. */
+export function generatedFolders(): string[] {
+  return [...planAll().map(set => set.folder), 'resources'];
+}
+
+function formatted(file: string, source: string): string {
+  const options = prettier.resolveConfig.sync(path.join(CONFIG_ROOT, file)) ?? {};
+  return prettier.format(source, { ...options, parser: 'typescript' });
+}
+
+function drawPicture(set: SetPlan, picture: PicturePlan): Canvas {
+  const palette = paletteFor(fraction(`${set.folder}:hue`));
+  switch (picture.kind) {
+    case 'seal':
+      return drawSeal(initials(set.agencyName), palette);
+    case 'logo':
+      return drawWordmark(set.wordmark, palette);
+    case 'splash':
+      return drawSplash(palette, picture.format === 'png');
+    case 'onboarding':
+      return drawOnboardingPicture(picture.index ?? 0, palette);
+  }
+}
+
+function pictureFile(file: string, canvas: Canvas, format: 'png' | 'jpg'): GeneratedFile {
+  return format === 'png'
+    ? { path: file, contents: encodePng(canvas), picture: canvas }
+    : { path: file, contents: encodeJpeg(canvas) };
+}
+
+/** Every generated file, in memory; nothing is written. */
+export function generateClientConfigs(): GeneratedFile[] {
+  const sets = planAll();
+  const files: GeneratedFile[] = [];
+  const source = (file: string, text: string) =>
+    files.push({ path: file, contents: formatted(file, text) });
+  for (const set of sets) {
+    for (const record of set.records) {
+      source(`${set.folder}/${record.name}.ts`, recordModule(set, record));
+    }
+    source(`${set.folder}/configs.ts`, environmentMapModule(set));
+    for (const picture of set.pictures) {
+      const file = `${set.folder}/assets/${picture.name}.${picture.format}`;
+      files.push(pictureFile(file, drawPicture(set, picture), picture.format));
+    }
+  }
+  files.push(
+    pictureFile('resources/assets/onboardingLogo.png', drawOnboardingLogo(paletteFor(0.58)), 'png'),
+  );
+  source('clientList.ts', clientListModule(sets));
+  return files;
+}
