@@ -1,0 +1,61 @@
+import { authReducer } from './auth/authReducer';
+import { cartReducer } from './cart/cartReducer';
+import { i18nReducer } from './i18n/i18nReducer';
+import { reducers } from './reducers';
+import { deepFreeze } from './testing/storeHarness';
+
+describe('reducers map', () => {
+  it('holds the slices under the keys the actions read them by, in their order', () => {
+    expect(Object.keys(reducers)).toEqual(['auth', 'cart', 'i18n']);
+    expect(reducers.auth).toBe(authReducer);
+    expect(reducers.cart).toBe(cartReducer);
+    expect(reducers.i18n).toBe(i18nReducer);
+  });
+
+  const empty = { subCarts: [], messages: [], payables: [], deletedPayables: [] };
+  it.each([
+    [
+      'auth',
+      {
+        isAuthenticating: false,
+        isAuthenticatingFromStorage: false,
+        userIsAuthenticated: false,
+        response: undefined,
+        socialProvider: undefined,
+      },
+    ],
+    [
+      'cart',
+      {
+        cart: empty,
+        errorMessages: [],
+        hasBeenInitialized: false,
+        isFetching: false,
+        popoverNotification: null,
+        paymentConfirmation: null,
+      },
+    ],
+    [
+      'i18n',
+      {
+        currentLanguage: 'en',
+        deviceLanguage: null,
+        fetchError: null,
+        isFetching: false,
+        supportedLanguages: ['en'],
+        userPreference: null,
+      },
+    ],
+  ] as const)(
+    '%s starts from its initial state and returns the very state for a foreign record',
+    (key, expected) => {
+      const reducer = reducers[key] as (s: unknown, a: unknown) => unknown;
+      const foreign = { type: 'SOMETHING_ELSE' };
+      const initial = reducer(undefined, foreign);
+      expect(initial).toStrictEqual(expected);
+      const state = deepFreeze({ ...(initial as object), marker: 1 });
+      expect(reducer(state, foreign)).toBe(state);
+      expect(reducer(state, { type: 'RESET_STATE', state: {} })).toBe(state);
+    },
+  );
+});

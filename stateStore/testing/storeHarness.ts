@@ -1,0 +1,71 @@
+/**
+ * Test doubles for the store: a tiny state container that deep-freezes every state it holds (so a
+ * reducer that changes its input fails the test), records what is dispatched, and runs
+ * asynchronous actions the way the app's thunk middleware does; plus fake response records and
+ * a recording logger.
+ */
+import { reducers } from '../reducers';
+import type { ResponseRecord, StoreAction, StoreLogger, StoreState } from '../types';
+
+export function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const key of Object.keys(value)) {
+      deepFreeze((value as Record<string, unknown>)[key]);
+    }
+  }
+  return value;
+}
+
+type SliceKey = keyof typeof reducers;
+
+export interface Harness {
+  dispatch: (action: unknown) => unknown;
+  getState: () => StoreState;
+  /** Every plain record dispatched so far, in order. */
+  actions: StoreAction[];
+  types: () => string[];
+}
+
+export function storeHarness(start: Partial<Record<SliceKey, unknown>> = {}): Harness {
+  const init = { type: '@@harness/INIT' };
+  let state: StoreState = {};
+  for (const key of Object.keys(reducers) as SliceKey[]) {
+    const reducer = reducers[key] as (slice: unknown, action: StoreAction) => unknown;
+    state[key] = start[key] ?? reducer(undefined, init);
+  }
+  state = deepFreeze(state);
+  const actions: StoreAction[] = [];
+  const getState = () => state;
+  const dispatch = (action: unknown): unknown => {
+    if (typeof action === 'function') {
+      return action(dispatch, getState);
+    }
+    const record = deepFreeze(action as StoreAction);
+    actions.push(record);
+    const next: StoreState = {};
+    for (const key of Object.keys(reducers) as SliceKey[]) {
+      const reducer = reducers[key] as (slice: unknown, a: StoreAction) => unknown;
+      next[key] = reducer(state[key], record);
+    }
+    state = deepFreeze(next);
+    return record;
+  };
+  return { dispatch, getState, actions, types: () => actions.map(a => a.type) };
+}
+
+export function okResponse<C>(contents?: C, status = 'OK'): ResponseRecord<C> {
+  return { ok: true, status, code: 200, contents, message: '', url: 'http://127.0.0.1/test' };
+}
+
+export function failedResponse<C>(
+  status: string,
+  message?: string,
+  contents?: C,
+): ResponseRecord<C> {
+  return { ok: false, status, code: 400, contents, message, url: 'http://127.0.0.1/test' };
+}
+
+export function recordingLogger(): StoreLogger & { error: jest.Mock; info: jest.Mock } {
+  return { error: jest.fn(), info: jest.fn() };
+}
