@@ -1,0 +1,57 @@
+/**
+ * The API access layer builds a whole client for every call, so construction has to stay cheap
+ * next to the request it serves. Both figures are set against a bare call of the same fake fetch
+ * with the same URL and headers.
+ */
+import { getServices, type FetchFunction, type ServiceBase } from '../serviceClients';
+import { FakeResponse, jsonResponse } from '../testing';
+import { measure, measureAsync, report } from './harness';
+
+const response = new FakeResponse(jsonResponse(200, { id: 'cart' }));
+const fakeFetch: FetchFunction = async () => response;
+
+const config = {
+  appName: 'bench-app',
+  environment: 'prod',
+  platform: 'ios',
+  customerId: 'c-12345',
+  token: 'token-abc',
+  acceptLanguage: () => 'en-US',
+  languagePreference: () => 'en',
+  fetch: fakeFetch,
+};
+
+const carting = getServices(config).services.CartingService as ServiceBase;
+const url = `${carting.baseUrl()}/cart/customer/c-12345`;
+
+async function main() {
+  // The request one GET sends, headers included, handed straight to the fetch function.
+  let sent: { url: string; init: Parameters<FetchFunction>[1] } | undefined;
+  const capture: FetchFunction = async (u, init) => {
+    sent = { url: u, init };
+    return response;
+  };
+  getServices({ ...config, fetch: capture });
+  await carting.get(url);
+  const bare = sent!;
+  getServices(config);
+
+  const bareCall = await measureAsync(() => fakeFetch(bare.url, bare.init));
+  report(
+    'getServices: one client of 29 services',
+    measure(() => getServices(config), { batch: 200 }),
+    'bare fake fetch call',
+    bareCall,
+  );
+  report(
+    'one GET through a built service',
+    await measureAsync(() => carting.get(url)),
+    'bare fake fetch call',
+    bareCall,
+  );
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});

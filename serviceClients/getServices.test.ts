@@ -1,0 +1,201 @@
+import { createFakeFetch } from '../testing';
+import { createClient, createServiceClient } from './createClient';
+import { getServices, updateConfig } from './getServices';
+import { services } from './registry';
+import { ServiceBase } from './ServiceBase';
+import type { ServiceClientConfig } from './types';
+
+const REGISTRY_ORDER = [
+  'AppService',
+  'BraintreePaymentService',
+  'CartingService',
+  'CitationsService',
+  'CommunicationManagementService',
+  'DashboardUiService',
+  'DocumentsService',
+  'DocumentUiService',
+  'EventService',
+  'GisService',
+  'LicensingService',
+  'ManagedPayService',
+  'MessagingService',
+  'PaymentGatewayService',
+  'PushNotificationService',
+  'RefundService',
+  'ScheduledPaymentService',
+  'ServiceOfferingService',
+  'StandaloneAuthService',
+  'TalkService',
+  'TermsService',
+  'TwilioIntegrationService',
+  'UiConfigService',
+  'UserAccountService',
+  'UserInfoService',
+  'UserProfileService',
+  'UtilityAccountService',
+  'UtilityBillService',
+  'ValidationService',
+];
+
+function config(extra: ServiceClientConfig = {}): ServiceClientConfig {
+  return {
+    appName: 'app',
+    environment: 'prod',
+    platform: 'android',
+    customerId: 'c1',
+    token: 'T',
+    ...extra,
+  };
+}
+
+describe('getServices', () => {
+  it('builds createClientError and one instance of each class, in registry order', () => {
+    const client = getServices(config());
+    expect(Object.keys(client.services)).toEqual(['createClientError', ...REGISTRY_ORDER]);
+    for (const name of REGISTRY_ORDER) {
+      expect(client.services[name]).toBeInstanceOf(services[name as keyof typeof services].Class);
+      expect(client.services[name]).toBeInstanceOf(ServiceBase);
+    }
+    expect(Object.keys(services)).toEqual(REGISTRY_ORDER);
+  });
+
+  it('builds new instances on every call and sends nothing while building', () => {
+    const fake = createFakeFetch();
+    const first = getServices(config({ fetch: fake.fetch }));
+    const second = getServices(config({ fetch: fake.fetch }));
+    expect(first.services.CartingService).not.toBe(second.services.CartingService);
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  it.each([
+    [{}, 'appName is required, environment is required, platform is required'],
+    [{ appName: 'a', environment: 'dev' }, 'platform is required'],
+    [{ appName: '', environment: 'dev', platform: 'ios' }, 'appName is required'],
+  ])('refuses %j with one error listing what is missing', (given, messages) => {
+    expect(() => getServices(given)).toThrow(new Error(`client_services: ${messages}`));
+  });
+
+  it('refuses a missing configuration like an empty one', () => {
+    expect(() => updateConfig(undefined)).toThrow('client_services: appName is required');
+  });
+
+  it.each(['local', 'qa'])('cannot build a client for %s, which has no hosts', environment => {
+    expect(() => getServices(config({ environment }))).toThrow(
+      'client_services: Unknown Environment Provided',
+    );
+  });
+
+  it('calls each language operation once per service instance', () => {
+    const acceptLanguage = jest.fn(() => 'en');
+    const languagePreference = jest.fn(() => 'es');
+    getServices(config({ acceptLanguage, languagePreference }));
+    expect(acceptLanguage).toHaveBeenCalledTimes(29);
+    expect(languagePreference).toHaveBeenCalledTimes(29);
+  });
+
+  it('shows placeholders in the client record while the instances see the configuration itself', async () => {
+    const fake = createFakeFetch();
+    const client = getServices({
+      appName: 'app',
+      environment: 'dev',
+      platform: 'ios',
+      fetch: fake.fetch,
+      extra: 1,
+    });
+    expect(client).toMatchObject({
+      appName: 'app',
+      customerId: 'NO_CUSTOM_ID_PROVIDED',
+      token: 'NO_TOKEN_PROVIDED',
+      platform: 'ios',
+      extra: 1,
+    });
+    expect(Object.keys(client).slice(-6)).toEqual([
+      'appName',
+      'customerId',
+      'environmentManager',
+      'platform',
+      'token',
+      'services',
+    ]);
+    await client.services.CartingService.get('https://x.test/u');
+    expect('Authorization' in fake.last().headers).toBe(false);
+  });
+
+  it('puts the same host behind the classes that share a service key', () => {
+    const { services: map } = getServices(config());
+    const base = (name: string) => (map[name] as ServiceBase).baseUrl();
+    expect(base('CartingService')).toBe('https://8500-app.kelto.com:443');
+    expect(
+      new Set(['UserAccountService', 'UserInfoService', 'UserProfileService'].map(base)),
+    ).toEqual(new Set(['https://8443-app.kelto.com:443']));
+    expect(
+      new Set(['TermsService', 'UtilityAccountService', 'UtilityBillService'].map(base)),
+    ).toEqual(new Set(['https://3200-app.kelto.com:443']));
+  });
+
+  it('fails a request of the refund service plainly while no host number is set', () => {
+    const { services: map } = getServices(config());
+    expect(() => (map.RefundService as ServiceBase).baseUrl()).toThrow(
+      'client_services: No host number for REFUND_SERVICE',
+    );
+  });
+});
+
+describe("a caller's base-address overrides", () => {
+  it.each([
+    [[{ name: 'CARTING_SERVICE', basePath: 'http://127.0.0.1:9/cart' }], 'http://127.0.0.1:9/cart'],
+    [[{ name: 'CARTING_SERVICE' }], 'https://8500-app.kelto.com:443'],
+    [
+      [{ name: 'CartingService', basePath: 'http://127.0.0.1:9/cart' }],
+      'https://8500-app.kelto.com:443',
+    ],
+  ])('%j gives %s', (overrides, address) => {
+    const { services: map } = getServices(config({ services: overrides }));
+    expect((map.CartingService as ServiceBase).baseUrl()).toBe(address);
+  });
+
+  it('lets a client be built without hosts when the events service has its own address, failing later', () => {
+    const client = getServices(
+      config({
+        environment: 'local',
+        services: [{ name: 'EVENT_SERVICE', basePath: 'http://127.0.0.1:9' }],
+      }),
+    );
+    expect(client.services.EventService.coreUrl).toBe('http://127.0.0.1:9/events/customer/c1');
+    expect(() => (client.services.CartingService as ServiceBase).baseUrl()).toThrow(
+      'Unknown Environment Provided',
+    );
+  });
+
+  it('replaces an environment manager that the caller gave', () => {
+    const getBaseUrlForService = jest.fn(() => 'http://127.0.0.1:1');
+    const completed = updateConfig(config({ environmentManager: { getBaseUrlForService } }));
+    expect(completed.environmentManager!.getBaseUrlForService('prod', 'CARTING_SERVICE')).toBe(
+      'https://8500-app.kelto.com:443',
+    );
+    expect(getBaseUrlForService).not.toHaveBeenCalled();
+  });
+});
+
+describe('client constructors', () => {
+  it.each([
+    ['createClient', (c: ServiceClientConfig) => createClient(c)],
+    ['createServiceClient', (c: ServiceClientConfig) => createServiceClient(c, {})],
+  ])('%s needs an environment manager', (_name, make) => {
+    expect(() => make(config())).toThrow('async_services: No Environment Manager Provided');
+    expect(() => make(config({ environmentManager: {} as never }))).toThrow(
+      'No Environment Manager Provided',
+    );
+  });
+
+  it('createServiceClient builds the given classes by their names, without createClientError', () => {
+    class Probe extends ServiceBase {
+      constructor(c: ServiceClientConfig) {
+        super(c, 'CARTING_SERVICE');
+      }
+    }
+    const client = createServiceClient(updateConfig(config()), { Probe, Other: Probe });
+    expect(Object.keys(client.services)).toEqual(['Probe', 'Other']);
+    expect(client.token).toBe('T');
+  });
+});

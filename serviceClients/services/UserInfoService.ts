@@ -1,0 +1,8 @@
+import { ServiceBase } from '../ServiceBase';
+import type { ServiceClientConfig } from '../types';
+
+export class UserInfoService extends ServiceBase {
+  constructor(config: ServiceClientConfig) {
+    super(config, 'CUSTOMER_SERVICE');
+  }
+}
