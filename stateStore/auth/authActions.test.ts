@@ -6,7 +6,7 @@ import {
   recordingLogger,
   storeHarness,
 } from '../testing/storeHarness';
-import type { StoreManagers } from '../types';
+import type { StoreManagers, StoreSocialAuthManager } from '../types';
 import { loginSocial, TENANT_ACCOUNT_MESSAGE } from './authActions';
 import type { AuthState } from './authReducer';
 
@@ -358,7 +358,15 @@ describe('sign-in outcomes', () => {
       const manager = socialAuthManager(resolves(customer));
       const harness = storeHarness();
       await harness.dispatch(
-        loginSocial({ socialAuthManager: manager, logger: recordingLogger() }, word, 'x', 2),
+        loginSocial(
+          {
+            socialAuthManager: manager as unknown as StoreSocialAuthManager,
+            logger: recordingLogger(),
+          },
+          word,
+          'x',
+          2,
+        ),
       );
       const called = manager[operation as keyof typeof manager];
       expect(called).toHaveBeenCalledWith('x', 2);
