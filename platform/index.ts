@@ -2,3 +2,5 @@ export { settings } from './settings';
 export type { Settings } from './settings';
 export { redact, isSecretName, REDACTED } from './redact';
 export { log } from './log';
+export { createRemoteLogClient } from './remoteLog';
+export type { RemoteLogClient, RemoteLogEntry, RemoteLogOptions, RemoteLogPost } from './remoteLog';
