@@ -1,12 +1,10 @@
 import { persistStore } from 'redux-persist';
 import { createKeyValueStore } from '../../testing';
-import type { MemoryKeyValueStore } from '../../testing';
-import { createAppStore } from './createAppStore';
 import { initConfig, setConfig, setHostname } from './configSlice';
 import { bestSupportedLanguage } from './i18nMiddleware';
 import { getKeltoCurrentLanguage } from './keltoCurrentLanguage';
 import { addSessionData } from './sessionSlice';
-import { testReducers } from './testReducers';
+import { createTestStore } from './testStore';
 import type { StartupConfig } from './types';
 
 const startupConfig = {
@@ -17,11 +15,7 @@ const startupConfig = {
   environment: 'prod',
 } as unknown as StartupConfig;
 
-function makeStore(storage: MemoryKeyValueStore = createKeyValueStore()) {
-  const ConfigManager = { initConfig: jest.fn() };
-  const store = createAppStore({ reducers: testReducers, storage, services: { ConfigManager } });
-  return { store, storage, ConfigManager };
-}
+const makeStore = createTestStore;
 
 /** Starts persistence and waits until the saved state is back, as start-up does. */
 function rehydrate(store: ReturnType<typeof makeStore>['store']) {

@@ -84,9 +84,37 @@ export interface PackageReducers {
   i18n: Reducer<I18nSliceState, UnknownAction, I18nSliceState | undefined>;
 }
 
-/** The one manager the shell's own asynchronous actions call. */
+/** An asynchronous action of the store package, whatever its own dispatch and state types. */
+export type PackageAsyncAction = (dispatch: never, getState: never) => unknown;
+
+/** The members of the store package's action object that the shell dispatches. */
+export interface ShellStoreActions {
+  auth: {
+    logout(): PackageAsyncAction;
+    loginApple(): PackageAsyncAction;
+    loginFacebook(): PackageAsyncAction;
+    loginGoogle(): PackageAsyncAction;
+    linkSocialAccount(
+      email: string,
+      password: string,
+      socialToken: string,
+      socialProvider: string,
+    ): PackageAsyncAction;
+    updateToken(record: Record<string, unknown>): PackageAsyncAction;
+  };
+  i18n: {
+    initializeI18n(deviceLanguage: string, supportedLanguages: string[]): UnknownAction;
+    setCurrentLanguage(currentLanguage?: string): UnknownAction;
+  };
+}
+
+/**
+ * What the shell's asynchronous actions and bindings reach besides the store: the configuration
+ * manager and the store package's action object, both created once as the app loads.
+ */
 export interface ShellThunkServices {
   ConfigManager: { initConfig(config: StartupConfig): void };
+  actions: ShellStoreActions;
 }
 
 export type AppDispatch = ThunkDispatch<AppState, ShellThunkServices, UnknownAction>;

@@ -1,0 +1,102 @@
+import React from 'react';
+import { AccessibilityInfo } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { AccessibilityProvider } from '../../platform/accessibility';
+import { createTestStore } from '../store/testStore';
+import { App } from './App';
+
+type Listener = (value: boolean) => void;
+
+function renderApp() {
+  const { store } = createTestStore();
+  render(
+    <Provider store={store}>
+      <AccessibilityProvider>
+        <NavigationContainer>
+          <App />
+        </NavigationContainer>
+      </AccessibilityProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+/** The options the native stack handed to each screen it drew, one entry per screen. */
+function drawnScreens() {
+  const byScreen = new Map<string, Record<string, unknown>>();
+  for (const node of screen.UNSAFE_root.findAll(
+    candidate => typeof candidate.props.stackAnimation === 'string',
+  )) {
+    byScreen.set(String(node.props.screenId), {
+      stackAnimation: node.props.stackAnimation,
+      gestureEnabled: node.props.gestureEnabled,
+      replaceAnimation: node.props.replaceAnimation,
+    });
+  }
+  return [...byScreen.values()];
+}
+
+describe('App navigator', () => {
+  let reduceMotion: Listener = () => undefined;
+
+  beforeEach(() => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(false);
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+      name: string,
+      listener: Listener,
+    ) => {
+      if (name === 'reduceMotionChanged') {
+        reduceMotion = listener;
+      }
+      return { remove: jest.fn() };
+    }) as never);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts signed out at the splash screen', async () => {
+    renderApp();
+    expect(await screen.findByText('Splash')).toBeTruthy();
+    expect(screen.queryByText('Dash')).toBeNull();
+  });
+
+  it('replaces the whole stack when the sign-in state changes, both ways', async () => {
+    const store = renderApp();
+    await screen.findByText('Splash');
+
+    await act(async () => {
+      store.dispatch({ type: 'USER_IS_AUTHENTICATED', customerId: 'c-1' });
+    });
+    expect(await screen.findByText('Dash')).toBeTruthy();
+    expect(screen.queryByText('Splash')).toBeNull();
+
+    await act(async () => {
+      store.dispatch({ type: 'USER_IS_NOT_AUTHENTICATED' });
+    });
+    expect(await screen.findByText('Splash')).toBeTruthy();
+    expect(screen.queryByText('Dash')).toBeNull();
+  });
+
+  it('draws no header, no back swipe, and fades while reduce motion is on', async () => {
+    renderApp();
+    await screen.findByText('Splash');
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(drawnScreens()).toEqual([
+      expect.objectContaining({ stackAnimation: 'default', gestureEnabled: false }),
+    ]);
+
+    await act(async () => reduceMotion(true));
+    expect(drawnScreens()).toEqual([
+      expect.objectContaining({ stackAnimation: 'fade', gestureEnabled: false }),
+    ]);
+  });
+
+  it('brings the splash screen back with the backward replace transition', async () => {
+    renderApp();
+    await screen.findByText('Splash');
+    expect(drawnScreens()[0]).toMatchObject({ replaceAnimation: 'pop' });
+  });
+});

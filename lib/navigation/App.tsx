@@ -1,0 +1,45 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useAccessibility } from '../../platform/accessibility';
+import { connectCb as connectAuth } from '../bindings/authBinding';
+import type { RootStackParamList } from './routes';
+import { AuthConflict, AuthWebview, BrevantWebview, Onboarding, Splash } from './screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Sign-out brings the splash screen in as if the dashboard had been popped. */
+const splashOptions: NativeStackNavigationOptions = { animationTypeForReplace: 'pop' };
+
+export interface AppProps {
+  isAuthenticated: boolean;
+}
+
+/**
+ * The native stack of the signed-out set (splash first) or, once signed in, of the dashboard
+ * alone; a change of the sign-in state replaces the whole stack.
+ */
+export function AppNavigator({ isAuthenticated }: AppProps) {
+  const { screenOptions } = useAccessibility();
+  const options: NativeStackNavigationOptions = {
+    headerShown: false,
+    gestureEnabled: false,
+    ...screenOptions,
+  };
+  return (
+    <Stack.Navigator screenOptions={options}>
+      {isAuthenticated ? (
+        <Stack.Screen name="Dash" component={BrevantWebview} />
+      ) : (
+        <>
+          <Stack.Screen name="Splash" component={Splash} options={splashOptions} />
+          <Stack.Screen name="Onboarding" component={Onboarding} />
+          <Stack.Screen name="Auth" component={AuthWebview} />
+          <Stack.Screen name="AuthConflict" component={AuthConflict} />
+        </>
+      )}
+    </Stack.Navigator>
+  );
+}
+
+export const App = connectAuth(AppNavigator);

@@ -1,0 +1,19 @@
+/** The conflicting account handed to the account-linking screen. */
+export interface ConflictUserInfo {
+  email: string;
+  socialToken: string;
+  socialProvider: string;
+  firstName?: string;
+  lastName?: string;
+  phoneNumber?: string;
+  [field: string]: unknown;
+}
+
+/** The routes of both sets by name, with their parameters. */
+export type RootStackParamList = {
+  Splash: undefined;
+  Onboarding: undefined;
+  Auth: undefined;
+  AuthConflict: { userInfo: ConflictUserInfo };
+  Dash: undefined;
+};

@@ -1,0 +1,60 @@
+import { createKeyValueStore } from '../../testing';
+import type { MemoryKeyValueStore } from '../../testing';
+import { createAppStore } from './createAppStore';
+import { testReducers } from './testReducers';
+import type { ShellStoreActions } from './types';
+
+/**
+ * A recording stand-in for the store package's action object: each asynchronous action records
+ * its call and settles as the test says (resolves by default).
+ */
+export function createFakeStoreActions() {
+  const calls: Array<{ name: string; args: unknown[] }> = [];
+  const outcomes = new Map<string, () => Promise<unknown>>();
+  const asyncAction =
+    (name: string) =>
+    (...args: unknown[]) =>
+    () => {
+      calls.push({ name, args });
+      return (outcomes.get(name) ?? (() => Promise.resolve(name)))();
+    };
+  const actions: ShellStoreActions = {
+    auth: {
+      logout: asyncAction('logout'),
+      loginApple: asyncAction('loginApple'),
+      loginFacebook: asyncAction('loginFacebook'),
+      loginGoogle: asyncAction('loginGoogle'),
+      linkSocialAccount: asyncAction('linkSocialAccount'),
+      updateToken: asyncAction('updateToken'),
+    },
+    i18n: {
+      initializeI18n: (deviceLanguage, supportedLanguages) => ({
+        type: 'INITIALIZE_I18N',
+        currentLanguage: undefined,
+        deviceLanguage,
+        supportedLanguages,
+      }),
+      setCurrentLanguage: currentLanguage => ({ type: 'SET_CURRENT_LANGUAGE', currentLanguage }),
+    },
+  };
+  return {
+    actions,
+    calls,
+    /** Makes the named action settle with this outcome from now on. */
+    settle(name: string, outcome: () => Promise<unknown>) {
+      outcomes.set(name, outcome);
+    },
+  };
+}
+
+/** The app's store over small package reducers, an in-memory key store and recording fakes. */
+export function createTestStore(storage: MemoryKeyValueStore = createKeyValueStore()) {
+  const ConfigManager = { initConfig: jest.fn() };
+  const fakeActions = createFakeStoreActions();
+  const store = createAppStore({
+    reducers: testReducers,
+    storage,
+    services: { ConfigManager, actions: fakeActions.actions },
+  });
+  return { store, storage, ConfigManager, fakeActions };
+}
