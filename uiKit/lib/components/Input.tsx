@@ -1,0 +1,334 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import images from '../img/images';
+import { checkProps, pictureProp, PropTypes, styleProp } from '../propChecks';
+import brandStyles from '../styles/brandStyles';
+import { Button, buttonStyleSheet } from './Button';
+import { maskFor } from './inputMasks';
+
+type PressHandler = (event: GestureResponderEvent) => void;
+
+export interface InputProps {
+  initialstate?: string;
+  onChange?: (text: string) => void;
+  inputType?: string;
+  keyboardType?: TextInputProps['keyboardType'];
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  maxLength?: number;
+  onSubmit?: PressHandler;
+  displayArrow?: boolean;
+  placeholder?: string;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
+  secureTextEntry?: boolean;
+  accessibilityLabel?: string;
+  isInvalid?: boolean;
+  validationMessage?: string;
+  disabled?: boolean;
+  onBlur?: TextInputProps['onBlur'];
+  customImage?: ImageSourcePropType;
+  customIconFunc?: PressHandler;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  inverted?: boolean;
+  untoggle?: (text: string) => void;
+}
+
+export interface InputHandle {
+  focus(): void;
+}
+
+const declaration = {
+  initialstate: PropTypes.string,
+  onChange: PropTypes.func,
+  inputType: PropTypes.string,
+  keyboardType: PropTypes.string,
+  returnKeyType: PropTypes.string,
+  onSubmitEditing: PropTypes.func,
+  maxLength: PropTypes.number,
+  onSubmit: PropTypes.func,
+  displayArrow: PropTypes.bool,
+  placeholder: PropTypes.string,
+  autoCapitalize: PropTypes.string,
+  autoCorrect: PropTypes.bool,
+  secureTextEntry: PropTypes.bool,
+  accessibilityLabel: PropTypes.string,
+  isInvalid: PropTypes.bool,
+  validationMessage: PropTypes.string,
+  disabled: PropTypes.bool,
+  onBlur: PropTypes.func,
+  customImage: pictureProp,
+  customIconFunc: PropTypes.func,
+  containerStyle: styleProp,
+  inputStyle: styleProp,
+  inverted: PropTypes.bool,
+  untoggle: PropTypes.func,
+};
+
+const { borders, colors, dims, layout, scale, type } = brandStyles;
+
+export const inputStyles = {
+  container: {
+    flexDirection: 'row' as const,
+    justifyContent: 'flex-end' as const,
+    alignItems: 'flex-end' as const,
+    width: 0.8 * dims.width,
+    height: scale.scale6,
+    ...borders.width.small.all,
+    borderColor: colors.primary,
+    borderRadius: 200,
+  },
+  containerInverted: {
+    width: 0.8 * dims.width,
+    height: scale.scale6,
+    ...borders.width.small.all,
+    borderColor: colors.primary,
+    borderRadius: 200,
+    justifyContent: 'center' as const,
+    alignItems: 'center' as const,
+    backgroundColor: colors.primary,
+    ...layout.padding.medium.all,
+    ...layout.padding.large.left,
+  },
+  input: {
+    flex: 1,
+    alignSelf: 'center' as const,
+    ...layout.margin.medium.all,
+    marginLeft: 0,
+    ...layout.padding.medium.left,
+    height: scale.scale6,
+    ...type.regular,
+  },
+  inputInverted: {
+    top: -scale.scale2,
+    height: scale.scale6,
+    ...type.regular,
+    ...type.invertColor,
+  },
+  image: {
+    flexGrow: 0,
+    justifyContent: 'center' as const,
+    alignItems: 'center' as const,
+    ...layout.padding.medium.all,
+  },
+  borderError: { borderColor: colors.error },
+  validationText: {
+    ...type.small,
+    color: colors.gray070,
+    ...layout.margin.small.left,
+    ...layout.margin.small.top,
+    ...layout.margin.medium.bottom,
+  },
+  validationError: { color: colors.error },
+  noBottomMargin: { marginBottom: 0 },
+  currency: { textAlign: 'right' as const },
+};
+
+export const inputStyleSheet = StyleSheet.create(inputStyles);
+
+export interface InputEditableProps
+  extends Pick<
+    InputProps,
+    | 'autoCapitalize'
+    | 'validationMessage'
+    | 'containerStyle'
+    | 'inputStyle'
+    | 'inputType'
+    | 'isInvalid'
+    | 'autoCorrect'
+    | 'placeholder'
+    | 'keyboardType'
+    | 'returnKeyType'
+    | 'secureTextEntry'
+    | 'onSubmitEditing'
+    | 'maxLength'
+    | 'onSubmit'
+    | 'disabled'
+    | 'onBlur'
+    | 'customImage'
+    | 'customIconFunc'
+    | 'accessibilityLabel'
+  > {
+  value: string;
+  onChangeText: (text: string) => void;
+  editable: boolean;
+  hasArrow: boolean;
+}
+
+/** The editable look: the pill frame with the field and its trailing image button, then the message. */
+export const InputEditable = forwardRef<TextInput, InputEditableProps>(function InputEditable(
+  {
+    validationMessage,
+    containerStyle,
+    inputStyle,
+    inputType,
+    isInvalid,
+    onSubmit,
+    hasArrow,
+    disabled,
+    customImage,
+    customIconFunc,
+    ...field
+  },
+  ref,
+) {
+  const showsMessage = Boolean(validationMessage);
+  return (
+    <View>
+      <View
+        style={[
+          inputStyleSheet.container,
+          containerStyle,
+          isInvalid && inputStyleSheet.borderError,
+          showsMessage && inputStyleSheet.noBottomMargin,
+        ]}>
+        <TextInput
+          {...field}
+          ref={ref}
+          style={[
+            inputStyleSheet.input,
+            inputStyle,
+            inputType === 'currency' && inputStyleSheet.currency,
+          ]}
+          placeholderTextColor={colors.gray030}
+          underlineColorAndroid="transparent"
+        />
+        {hasArrow || customImage ? (
+          <TouchableOpacity
+            style={inputStyleSheet.image}
+            disabled={disabled}
+            onPress={customIconFunc ?? onSubmit}
+            accessibilityRole="button"
+            accessibilityLabel="Toggle input show or hide">
+            <Image source={customImage ?? images.arrows.right.blue.small} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {showsMessage ? (
+        <Text
+          style={[inputStyleSheet.validationText, isInvalid && inputStyleSheet.validationError]}>
+          {validationMessage}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+/**
+ * The kit's one-line text field. It keeps its own text, formatted by the mask its type and
+ * keyboard select, and tells the host every change; `inverted` shows the text as a filled button.
+ */
+export const Input = forwardRef<InputHandle, InputProps>(function Input(props, ref) {
+  checkProps('Input', declaration, props);
+  const {
+    placeholder,
+    autoCapitalize,
+    autoCorrect,
+    secureTextEntry,
+    accessibilityLabel,
+    isInvalid,
+    validationMessage,
+  } = props;
+  const {
+    disabled,
+    onBlur,
+    customImage,
+    customIconFunc,
+    containerStyle,
+    inputStyle,
+    inverted,
+    untoggle,
+    onSubmit,
+  } = props;
+
+  // What the host sets up at creation stays: later values of these are not read.
+  const setup = useRef({
+    onChange: props.onChange,
+    inputType: props.inputType ?? 'default',
+    keyboardType: props.keyboardType ?? 'default',
+    returnKeyType: props.returnKeyType ?? 'default',
+    onSubmitEditing: props.onSubmitEditing,
+    maxLength: props.maxLength,
+    hasArrow: Boolean(props.onSubmit) && props.displayArrow === true,
+  }).current;
+  // A fresh record per change, so that a change giving the same text is still reported.
+  const [stored, setStored] = useState({ text: props.initialstate ?? '', changed: false });
+  const curState = stored.text;
+  const shown = useRef(curState);
+  const field = useRef<TextInput>(null);
+
+  useImperativeHandle(ref, () => ({
+    focus: () => field.current?.focus(),
+  }));
+
+  const handleChange = (text: string) => {
+    const mask = maskFor(setup.inputType, setup.keyboardType);
+    const next = mask ? mask(text, shown.current.length) : text;
+    shown.current = next;
+    setStored({ text: next, changed: true });
+  };
+
+  // The host hears the stored, formatted text once the state holds it; never the starting text.
+  useEffect(() => {
+    if (stored.changed) {
+      setup.onChange?.(stored.text);
+    }
+  }, [stored, setup]);
+
+  if (inverted) {
+    return (
+      <Button
+        _displayArrow={false}
+        buttonStyle={buttonStyleSheet.btnInvertColor}
+        textStyle={buttonStyleSheet.btnTextInvertColor}
+        text={curState}
+        disabled={disabled}
+        onPress={() => untoggle?.(curState)}
+      />
+    );
+  }
+  return (
+    <InputEditable
+      ref={field}
+      autoCapitalize={autoCapitalize}
+      validationMessage={validationMessage}
+      containerStyle={containerStyle}
+      inputStyle={inputStyle}
+      inputType={setup.inputType}
+      isInvalid={isInvalid}
+      autoCorrect={autoCorrect}
+      placeholder={placeholder}
+      value={curState}
+      onChangeText={handleChange}
+      keyboardType={setup.keyboardType}
+      returnKeyType={setup.returnKeyType}
+      secureTextEntry={secureTextEntry}
+      onSubmitEditing={setup.onSubmitEditing}
+      maxLength={setup.maxLength}
+      editable={!disabled}
+      onSubmit={onSubmit}
+      hasArrow={setup.hasArrow}
+      disabled={disabled}
+      onBlur={onBlur}
+      customImage={customImage}
+      customIconFunc={customIconFunc}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+});
+
+export default Input;
