@@ -1,0 +1,108 @@
+import { deepFreeze } from '../testing/storeHarness';
+import type { Cart, ServerCart } from './cartRecords';
+import { formatCart, setCartWithPartialPay } from './formatCart';
+
+const payable = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  amount: { amount: '10.000000', currencyCode: 'USD' },
+  ...extra,
+});
+
+const twoByTwo: ServerCart = deepFreeze({
+  customerId: 'c-1',
+  subCarts: [
+    { id: 's1', fees: {}, payables: [payable('p1'), payable('p2')] },
+    { id: 's2', fees: {}, payables: [payable('p3'), payable('p4')] },
+  ],
+  messages: [
+    { changeType: 'UPDATE', note: 'first', payable: payable('p3', { message: 'old price' }) },
+    { changeType: 'UPDATE', note: 'second', payable: payable('p3', { message: 'new price' }) },
+    { changeType: 'UPDATE', payable: payable('gone', { message: 'nobody' }) },
+    { changeType: 'DELETE', payable: payable('p9', { message: 'expired' }) },
+    { changeType: 'MOVE', payable: payable('p1', { message: 'ignored' }) },
+  ],
+});
+
+describe('formatCart', () => {
+  const cart = formatCart(twoByTwo);
+
+  it('lists every payable of every sub-cart, sub-cart by sub-cart', () => {
+    expect(cart.payables.map(p => p.id)).toEqual(['p1', 'p2', 'p3', 'p4']);
+  });
+
+  it('notes the last update on its payable and drops updates of payables not in the cart', () => {
+    expect(cart.payables[2].messageData).toEqual({
+      changeType: 'UPDATE',
+      note: 'second',
+      message: 'new price',
+    });
+    expect(cart.payables.filter(p => p.messageData !== undefined)).toHaveLength(1);
+  });
+
+  it('lists deleted payables with their message, without the payable inside the note', () => {
+    expect(cart.deletedPayables).toEqual([
+      {
+        ...payable('p9', { message: 'expired' }),
+        messageData: { changeType: 'DELETE', message: 'expired' },
+      },
+    ]);
+  });
+
+  it('keeps every server field, the sub-carts and messages as the service sent them', () => {
+    expect(cart.customerId).toBe('c-1');
+    expect(cart.subCarts).toBe(twoByTwo.subCarts);
+    expect(cart.messages).toBe(twoByTwo.messages);
+    expect(cart.subCarts?.[1].payables?.[0]).not.toHaveProperty('messageData');
+  });
+
+  it.each([
+    ['no sub-carts or messages', {}],
+    [
+      'a sub-cart without payables and a message without payable',
+      { subCarts: [{ id: 's' }], messages: [{ changeType: 'UPDATE' }] },
+    ],
+  ])('copes with %s', (_title, server) => {
+    expect(formatCart(deepFreeze(server))).toMatchObject({ payables: [], deletedPayables: [] });
+  });
+});
+
+describe('setCartWithPartialPay', () => {
+  const previous: Cart = deepFreeze({
+    ...formatCart({ subCarts: [] }),
+    subCarts: [
+      {
+        id: 's1',
+        payables: [
+          payable('p1', { amount: { amount: '4.000000' }, validationMessage: 'Minimum is 5' }),
+          payable('p2', { amount: { amount: '3.000000' }, validationMessage: '' }),
+          payable('p3', { amount: { amount: '2.000000' }, validationMessage: 'Too low' }),
+        ],
+      },
+    ],
+  });
+  const fresh = deepFreeze(
+    formatCart({ subCarts: [{ id: 's1', payables: [payable('p1'), payable('p2')] }] }),
+  );
+
+  it('keeps a typed amount awaiting acceptance for a payable the new cart still holds', () => {
+    const cart = setCartWithPartialPay(fresh, previous);
+    expect(cart.subCarts?.[0].payables).toEqual([
+      payable('p1', { amount: { amount: '4.000000' }, validationMessage: 'Minimum is 5' }),
+      payable('p2'),
+    ]);
+  });
+
+  it('never shows the typed amount in the flat list', () => {
+    const cart = setCartWithPartialPay(fresh, previous);
+    expect(cart.payables).toBe(fresh.payables);
+    expect(cart.payables[0]).toEqual(payable('p1'));
+  });
+
+  it('starts clean without a previous cart and gives empty sub-carts for a cart without', () => {
+    expect(setCartWithPartialPay(fresh, undefined).subCarts?.[0].payables).toEqual([
+      payable('p1'),
+      payable('p2'),
+    ]);
+    expect(setCartWithPartialPay(deepFreeze(formatCart({})), previous).subCarts).toEqual([]);
+  });
+});
