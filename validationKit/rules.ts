@@ -73,8 +73,13 @@ export const rules = {
   },
   numeric: whole(/^\d+$/),
   positiveFloat: whole(/^\d+\.?\d*$/),
-  length: (length: unknown, value: unknown) =>
-    value !== undefined && value !== null && textOf(value).length === Number(length),
+  length: (length: unknown, value: unknown) => {
+    if (value === undefined || value === null) {
+      return false;
+    }
+    const counted = typeof value === 'string' || Array.isArray(value) ? value : textOf(value);
+    return counted.length === Number(length);
+  },
   currency: whole(/^\d*(\.\d{1,2})?$/),
   greaterThan: (value: unknown, limit: unknown) => Number(value) > Number(limit),
   lessThan: (value: unknown, limit: unknown) => Number(value) < Number(limit),

@@ -295,6 +295,16 @@ describe('numbers and amounts', () => {
       invalid('Must be 0 numbers long'),
     ],
     [
+      'isLength of a number counts its digits',
+      (k: typeof validators) => k.numeric.isLength(3, 120),
+      valid('Must be 3 numbers long'),
+    ],
+    [
+      'isLength of a list counts its entries',
+      (k: typeof validators) => k.numeric.isLength(2, ['10', '20']),
+      valid('Must be 2 numbers long'),
+    ],
+    [
       'isLength of an empty text',
       (k: typeof validators) => k.numeric.isLength(0, ''),
       valid('Must be 0 numbers long'),
