@@ -1,37 +1,13 @@
 import type { Action, Reducer, UnknownAction } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
-import type { I18nString } from '../i18n/getTextFromI18nString';
+import type { ClientConfig } from '../../clientConfigs';
 import type { PlatformName } from '../../platform/platformName';
 
-/** The language settings of an agency's configuration. */
-export interface LocaleSettings {
-  customLanguageMapping?: ReadonlyArray<{ from: string; to: string }>;
-  defaultLanguage: string;
-  supportedLanguages?: readonly string[];
-}
+/** The agency's configuration record, as the client list holds it. */
+export type ShellClientConfig = ClientConfig;
 
-/** The parts of an agency's configuration record that the shell reads. */
-export interface ShellClientConfig {
-  app_name: string;
-  appDisplayName: string;
-  appServiceAppId: string;
-  appServiceWebAppFeatureId: string;
-  cartEnabled: boolean;
-  hostname: string;
-  iosClientId: string;
-  locale: LocaleSettings;
-  text: {
-    authConflict?: unknown;
-    loading?: {
-      generalErrorMessage?: I18nString;
-      loadingMessage?: I18nString;
-      reloadButton?: I18nString;
-    };
-    [group: string]: unknown;
-  };
-  version?: string;
-  [key: string]: unknown;
-}
+/** The language settings of an agency's configuration. */
+export type LocaleSettings = ClientConfig['locale'];
 
 /** The agency's configuration with what start-up adds: the platform and the build's environment. */
 export type StartupConfig = ShellClientConfig & { platform: PlatformName; environment: string };

@@ -1,0 +1,83 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { defaultText } from '../../clientConfigs';
+import { brandStyles } from '../../uiKit';
+import { setConfig } from '../store/configSlice';
+import { createTestStore } from '../store/testStore';
+import type { StartupConfig } from '../store/types';
+import { Loading } from './Loading';
+import { LoadingError } from './LoadingError';
+
+function renderBound(
+  element: React.ReactElement,
+  supportedLanguages = ['en', 'es'],
+  device = 'es-MX',
+) {
+  const { store } = createTestStore();
+  store.dispatch(
+    setConfig({
+      locale: { customLanguageMapping: [], defaultLanguage: 'en', supportedLanguages },
+      text: defaultText,
+    } as unknown as StartupConfig),
+  );
+  act(() => {
+    store.dispatch({ type: 'INITIALIZE_I18N', deviceLanguage: device, supportedLanguages });
+  });
+  render(<Provider store={store}>{element}</Provider>);
+  return store;
+}
+
+describe('Loading', () => {
+  // The dots bounce forever; fake timers keep them from ticking outside the test's control.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('holds the loading message for assistive technology but never draws it', () => {
+    renderBound(<Loading />);
+    const message = screen.getByText('Cargando', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(message.props.style)).toMatchObject({ display: 'none' });
+  });
+
+  it('lays a white ground over its whole parent as one accessible element', () => {
+    renderBound(<Loading />, ['en']);
+    const wrapper = screen.UNSAFE_root.findAll(
+      node => node.props.accessible === true && typeof node.type !== 'string',
+    )[0];
+    expect(StyleSheet.flatten(wrapper.props.style)).toMatchObject({
+      position: 'absolute',
+      width: '100%',
+      height: '100%',
+      backgroundColor: brandStyles.colors.gray000,
+    });
+    expect(screen.getByText('Content loading.', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('LoadingError', () => {
+  it.each([
+    [
+      ['en', 'es'],
+      'es-MX',
+      'Lo sentimos, tenemos problemas para cargar esta información.',
+      'Rever',
+    ],
+    [['en'], 'es-MX', "Sorry, we're having trouble loading this information.", 'Retry'],
+  ])('with %p supported and device %s shows its texts', (supported, device, message, reload) => {
+    renderBound(<LoadingError onRetry={() => undefined} />, supported, device);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByRole('button', { name: reload })).toBeTruthy();
+  });
+
+  it('retries once per press and keeps no state of its own', () => {
+    const onRetry = jest.fn();
+    renderBound(<LoadingError onRetry={onRetry} />);
+    const button = screen.getByRole('button', { name: 'Rever' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onRetry).toHaveBeenCalledTimes(3);
+    expect(screen.getByRole('button', { name: 'Rever' })).toBeTruthy();
+  });
+});
