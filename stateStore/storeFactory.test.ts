@@ -1,0 +1,122 @@
+import { configureStore, Middleware } from '@reduxjs/toolkit';
+import { storeFactory } from './index';
+import { KeltoStore } from './KeltoStore';
+import { resetState } from './resetState';
+import { deepFreeze, okResponse, recordingLogger } from './testing/storeHarness';
+import type { StoreManagers } from './types';
+
+describe('storeFactory', () => {
+  it('builds a new action object per call over one shared reducers map', () => {
+    const first = storeFactory({});
+    const second = storeFactory({});
+    expect(first.actions).toBeInstanceOf(KeltoStore);
+    expect(first.actions).not.toBe(second.actions);
+    expect(first.reducers).toBe(second.reducers);
+  });
+
+  it('holds the groups first, then the manager fields, and ignores keys it does not know', () => {
+    const api = jest.fn();
+    const store = new KeltoStore({
+      ApiManager: api as unknown as StoreManagers['ApiManager'],
+      CommunicationsManager: 'comms',
+      PersistenceManager: 'ignored',
+    });
+    expect(Object.keys(store)).toEqual([
+      'auth',
+      'cart',
+      'i18n',
+      'api',
+      'authManager',
+      'cartingManager',
+      'socialAuthManager',
+      'communicationManager',
+      'configManager',
+      'dashboardUiManager',
+      'documentManager',
+      'documentUiManager',
+      'eventsManager',
+      'gisManager',
+      'intentToPayManager',
+      'locationSearchManager',
+      'paymentGatewayManager',
+      'paymentManager',
+      'profileManager',
+      'pushNotificationManager',
+      'serviceOfferingManager',
+      'sessionManager',
+      'talkManager',
+      'validationManager',
+      'logger',
+    ]);
+    expect(store.api).toBe(api);
+    expect(store.communicationManager).toBe('comms');
+    expect(Object.values(store)).not.toContain('ignored');
+  });
+
+  it('works over an empty record: plain creators need no manager', () => {
+    const { actions } = storeFactory({});
+    expect(actions.i18n.setCurrentLanguage('es')).toEqual({
+      type: 'SET_CURRENT_LANGUAGE',
+      currentLanguage: 'es',
+    });
+    expect(actions.cart.clearPopoverNotification()).toEqual({
+      type: 'CLEAR_CART_POPOVER_NOTIFICATION',
+    });
+    expect(typeof actions.auth.logout()).toBe('function');
+  });
+
+  it.each([
+    ['to the console when no logger is given', undefined, true],
+    ['only to the given logger', recordingLogger(), false],
+  ])('logs %s', async (_t, logger, toConsole) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { actions } = storeFactory({ logger });
+      const dispatch = jest.fn();
+      await actions.cart.getCart()(dispatch, () => ({}));
+      expect(consoleError).toHaveBeenCalledTimes(toConsole ? 1 : 0);
+      if (logger) {
+        expect(logger.error).toHaveBeenCalledTimes(1);
+      }
+    } finally {
+      consoleError.mockRestore();
+    }
+  });
+
+  it('resetState carries the state it is given, as it is', () => {
+    const state = deepFreeze({ auth: { userIsAuthenticated: false } });
+    expect(resetState(state)).toEqual({ type: 'RESET_STATE', state });
+    expect(resetState(state).state).toBe(state);
+  });
+
+  it('runs in the application state container with the slices mounted under their keys', async () => {
+    const cart = { subCarts: [{ id: 's1', payables: [{ id: 'p1' }, { id: 'p2' }] }], messages: [] };
+    const { actions, reducers } = storeFactory({
+      CartingManager: {
+        getCart: jest.fn().mockResolvedValue(okResponse(cart)),
+      } as unknown as StoreManagers['CartingManager'],
+      AuthManager: {
+        logout: jest.fn().mockResolvedValue(undefined),
+      } as unknown as StoreManagers['AuthManager'],
+      logger: recordingLogger(),
+    });
+    const seen: string[] = [];
+    const recordTypes: Middleware = () => next => action => {
+      seen.push((action as { type: string }).type);
+      return next(action);
+    };
+    const store = configureStore({
+      reducer: reducers,
+      middleware: getDefault => getDefault().concat(recordTypes),
+    });
+    await store.dispatch(actions.cart.getCart());
+    expect(store.getState().cart.cart.payables).toHaveLength(2);
+    await store.dispatch(actions.auth.logout());
+    expect(seen).toEqual([
+      'BEGIN_CART_FETCH',
+      'SET_CART',
+      'USER_IS_NOT_AUTHENTICATED',
+      'RESET_STATE',
+    ]);
+  });
+});
