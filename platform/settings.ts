@@ -37,6 +37,11 @@ export const settings = {
   remoteLogUrl: read(process.env.VELTRA_REMOTE_LOG_URL, 'https://logs-01.loggly.com'),
   /** The managers package's own name, one of the tags of its remote log entries. */
   managersPackageName: read(process.env.VELTRA_MANAGERS_PACKAGE_NAME, 'kelto-managers'),
+  /**
+   * The analytics SDK's application key, a signed token issued per app. A secret of the build:
+   * empty by default, and never logged.
+   */
+  analyticsAppKey: read(process.env.VELTRA_ANALYTICS_APP_KEY, ''),
 } as const;
 
 export type Settings = typeof settings;
