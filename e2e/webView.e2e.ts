@@ -1,0 +1,286 @@
+/**
+ * The web target's web view on its own, in Chromium: a test-only page (e2e/webViewPage) embeds it
+ * over fixture pages that the local back end plays for the host "fixture.test".
+ */
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { build } from 'vite';
+import type { Page } from 'playwright-core';
+import { startAppSession, type AppSession } from './harness';
+import type { Route } from '../web/server/http';
+
+const fixtureMain = `<!doctype html><html><head><title>Main fixture</title></head><body>
+<pre id="headers"></pre>
+<a id="internal" href="/second">internal link</a>
+<a id="external" href="https://outside.example/x">external link</a>
+<form id="search" action="/search"><input name="q" value="a b&c"><button>search</button></form>
+<form id="submit" method="post" action="/submit"><input name="who" value="me"><button>post</button></form>
+<button id="post" onclick="window.ReactNativeWebView.postMessage(JSON.stringify({type:'hello'}))">post</button>
+<button id="fetch" onclick="fetch('/api/echo').then(r=>r.text()).then(t=>window.ReactNativeWebView.postMessage('fetched '+t))">fetch</button>
+<iframe id="nested" srcdoc="<script>window.top.postMessage({'veltra-webview':'forged'}, '*')</script>"></iframe>
+<script>
+  window.seen = [];
+  document.addEventListener('test-event', function (e) { window.seen.push(e.detail); });
+</script>
+</body></html>`;
+
+const fixturePage = (title: string, body = '') =>
+  `<!doctype html><html><head><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`;
+
+describe('web view on the web target', () => {
+  let session: AppSession;
+  let distDir: string;
+  let held: Array<() => void> = [];
+
+  const routes: Route[] = [
+    {
+      method: 'GET',
+      path: '/web/fixture.test/main',
+      handle: ({ res, req }) => {
+        const headers = JSON.stringify({
+          'accept-language': req.headers['accept-language'],
+          'x-kelto-language': req.headers['x-kelto-language'],
+        });
+        res.writeHead(200, { 'Content-Type': 'text/html' });
+        res.end(
+          fixtureMain.replace('<pre id="headers"></pre>', `<pre id="headers">${headers}</pre>`),
+        );
+      },
+    },
+    {
+      method: 'GET',
+      path: '/web/fixture.test/held',
+      handle: ({ res }) =>
+        new Promise<void>(resolve => {
+          held.push(() => {
+            res.writeHead(200, { 'Content-Type': 'text/html' });
+            res.end(fixturePage('Held page'));
+            resolve();
+          });
+        }),
+    },
+    {
+      method: 'GET',
+      path: '/web/fixture.test/broken',
+      handle: ({ res }) => {
+        res.socket?.destroy();
+      },
+    },
+    {
+      method: 'GET',
+      path: '/web/fixture.test/api/echo',
+      handle: ({ res }) => {
+        res.writeHead(200, { 'Content-Type': 'text/plain' });
+        res.end('echo');
+      },
+    },
+    {
+      method: 'GET',
+      path: '/web/fixture.test/*',
+      handle: ({ res, url, params }) => {
+        res.writeHead(200, { 'Content-Type': 'text/html' });
+        res.end(
+          fixturePage(`Page /${params['*']}`, `<p id="query">${url.searchParams.toString()}</p>`),
+        );
+      },
+    },
+    {
+      method: 'POST',
+      path: '/web/fixture.test/submit',
+      handle: ({ res, body, req }) => {
+        res.writeHead(200, { 'Content-Type': 'text/html' });
+        res.end(
+          fixturePage(
+            'Submitted',
+            `<p id="body">${body}</p><p id="type">${req.headers['content-type']}</p>`,
+          ),
+        );
+      },
+    },
+  ];
+
+  before(async () => {
+    distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-webview-page-'));
+    await build({
+      configFile: path.resolve(__dirname, '..', 'web', 'vite.config.mts'),
+      root: path.resolve(__dirname, 'webViewPage'),
+      logLevel: 'warn',
+      build: { outDir: distDir, emptyOutDir: true },
+    });
+    session = await startAppSession({ distDir, routes });
+  });
+
+  after(async () => {
+    held.forEach(release => release());
+    await session?.close();
+    fs.rmSync(distDir, { recursive: true, force: true });
+  });
+
+  beforeEach(() => {
+    held = [];
+  });
+
+  const frame = (page: Page) => page.frameLocator('[data-testid="web-view"] iframe');
+  const logOf = (page: Page) => page.evaluate(() => window.webViewTest.log);
+  const entries = async (page: Page, kind: string) =>
+    (await logOf(page)).filter(e => e.kind === kind);
+
+  async function open(query: Record<string, string> = {}) {
+    const { page } = await session.newPage(query);
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(error.message));
+    return { page, errors };
+  }
+
+  it('fetches the first request with its headers, through the back end, under its real address', async () => {
+    const { page, errors } = await open();
+    const headers = await frame(page).locator('#headers').textContent();
+    assert.deepEqual(JSON.parse(headers ?? ''), {
+      'accept-language': 'es-US',
+      'x-kelto-language': 'es',
+    });
+    const received = session.backend.requests.find(r => r.path === '/web/fixture.test/main');
+    assert.equal(received?.method, 'GET');
+    await page.waitForFunction(() => window.webViewTest.log.some(e => e.kind === 'loadEnd'));
+    assert.deepEqual(
+      (await logOf(page)).filter(e => e.kind.startsWith('load')).map(e => [e.kind, e.url]),
+      [
+        ['loadStart', 'https://fixture.test/main'],
+        ['loadEnd', 'https://fixture.test/main'],
+      ],
+    );
+    assert.equal(await page.getByTestId('loading').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it('hands on messages of its own frame only, with the page address', async () => {
+    const { page } = await open();
+    await frame(page).locator('#post').click();
+    await page.waitForFunction(() =>
+      window.webViewTest.log.some(e => e.data === '{"type":"hello"}'),
+    );
+    const messages = await entries(page, 'message');
+    assert.deepEqual(
+      messages.map(m => m.url),
+      messages.map(() => 'https://fixture.test/main'),
+    );
+    const texts = messages.map(m => m.data);
+    assert.ok(texts.includes('{"type":"hello"}'));
+    assert.ok(!texts.includes('forged'), 'a nested frame cannot post as the page');
+  });
+
+  it("routes the page's own requests to the back end", async () => {
+    const { page } = await open();
+    await frame(page).locator('#fetch').click();
+    await page.waitForFunction(() => window.webViewTest.log.some(e => e.data === 'fetched echo'));
+  });
+
+  it('asks the load filter before a link load, and loads only what it allows', async () => {
+    const { page } = await open();
+    await frame(page).locator('#external').click();
+    await page.waitForFunction(() => window.webViewTest.log.some(e => e.kind === 'filter'));
+    assert.deepEqual(await entries(page, 'filter'), [
+      { kind: 'filter', url: 'https://outside.example/x', navigationType: 'click', allowed: false },
+    ]);
+    assert.equal(await frame(page).locator('#external').count(), 1, 'the page stays');
+    assert.ok(!session.backend.requests.some(r => r.path.startsWith('/web/outside.example')));
+
+    await frame(page).locator('#internal').click();
+    await frame(page).locator('h1', { hasText: 'Page /second' }).waitFor();
+    assert.equal((await entries(page, 'filter')).at(-1)?.url, 'https://fixture.test/second');
+  });
+
+  it('submits forms through the filter, by GET with the query and by POST with the body', async () => {
+    const { page } = await open();
+    await frame(page).locator('#search button').click();
+    assert.equal(await frame(page).locator('#query').textContent(), 'q=a+b%26c');
+    assert.equal((await entries(page, 'filter')).at(-1)?.navigationType, 'formsubmit');
+
+    const second = await open();
+    await frame(second.page).locator('#submit button').click();
+    assert.equal(await frame(second.page).locator('#body').textContent(), 'who=me');
+    assert.equal(
+      await frame(second.page).locator('#type').textContent(),
+      'application/x-www-form-urlencoded',
+    );
+  });
+
+  it('runs injected script in the page and reloads by ref', async () => {
+    const { page } = await open();
+    await frame(page).locator('#post').waitFor();
+    await page.evaluate(() =>
+      window.webViewTest
+        .handle()
+        ?.injectJavaScript(
+          'document.dispatchEvent(new CustomEvent("test-event", {bubbles: true, detail: {n: 1}})); true;',
+        ),
+    );
+    const seen = await frame(page)
+      .locator('body')
+      .evaluate(() => (window as unknown as { seen: unknown[] }).seen);
+    assert.deepEqual(seen, [{ n: 1 }]);
+
+    const earlier = session.backend.requests.filter(
+      r => r.path === '/web/fixture.test/main',
+    ).length;
+    await page.evaluate(() => window.webViewTest.handle()?.reload());
+    await page.waitForFunction(
+      () => window.webViewTest.log.filter(e => e.kind === 'loadEnd').length === 2,
+    );
+    const again = session.backend.requests.filter(r => r.path === '/web/fixture.test/main');
+    assert.equal(again.length, earlier + 1);
+    assert.equal(
+      again.at(-1)?.headers['x-kelto-language'],
+      'es',
+      'a reload asks with the source headers',
+    );
+  });
+
+  it('shows the loading view until the page arrives, and stops loading by ref', async () => {
+    const { page } = await open({ uri: 'https://fixture.test/held' });
+    await page.getByTestId('loading').waitFor();
+    while (held.length === 0) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+    held.shift()?.();
+    await frame(page).locator('h1', { hasText: 'Held page' }).waitFor();
+    await page.getByTestId('loading').waitFor({ state: 'detached' });
+
+    const stopped = await open({ uri: 'https://fixture.test/held' });
+    await stopped.page.getByTestId('loading').waitFor();
+    await stopped.page.evaluate(() => window.webViewTest.handle()?.stopLoading());
+    await stopped.page.getByTestId('loading').waitFor({ state: 'detached' });
+    held.forEach(release => release());
+    assert.equal(await stopped.page.locator('iframe').count(), 0, 'a stopped load shows nothing');
+  });
+
+  it('shows the error view when the page fails to load, and retries', async () => {
+    const { page } = await open({ uri: 'https://fixture.test/broken' });
+    await page.getByTestId('load-error').waitFor();
+    assert.match(
+      (await page.getByTestId('load-error').textContent()) ?? '',
+      /^Load failed \(WebTarget -1\)/,
+    );
+    assert.deepEqual(
+      (await logOf(page)).filter(e => e.kind === 'error' || e.kind === 'loadEnd').map(e => e.kind),
+      ['error', 'loadEnd'],
+    );
+    const tries = () =>
+      session.backend.requests.filter(r => r.path === '/web/fixture.test/broken').length;
+    const earlier = tries();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.waitForFunction(
+      () => window.webViewTest.log.filter(e => e.kind === 'error').length === 2,
+    );
+    // The browser itself may retry a dropped connection once, so only "asked again" is certain.
+    assert.ok(tries() > earlier);
+  });
+
+  it('refuses to load what is not an http(s) address', async () => {
+    const { page } = await open({ uri: 'ftp://fixture.test/file' });
+    await page.getByTestId('load-error').waitFor();
+  });
+});
