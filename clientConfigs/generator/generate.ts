@@ -24,12 +24,16 @@ const prettier: {
 /** The folder the generated modules live in. */
 export const CONFIG_ROOT = path.resolve(__dirname, '..');
 
-export interface GeneratedFile {
-  /** Path below the configuration folder, with "/" between names. */
-  path: string;
-  contents: string | Buffer;
-  /** The drawn picture, for comparing what a PNG shows rather than how it was packed. */
-  picture?: Canvas;
+/**
+ * One file to write, by its path below the configuration folder (with "/" between names). A PNG is
+ * kept as the drawn picture and packed only when written, so that checks can compare what it shows.
+ */
+export type GeneratedFile =
+  | { path: string; contents: string | Buffer }
+  | { path: string; picture: Canvas };
+
+export function fileContents(file: GeneratedFile): string | Buffer {
+  return 'picture' in file ? encodePng(file.picture) : file.contents;
 }
 
 /** Folders the generator owns outright: anything in them that it does not write is stale. */
@@ -58,7 +62,7 @@ function drawPicture(set: SetPlan, picture: PicturePlan): Canvas {
 
 function pictureFile(file: string, canvas: Canvas, format: 'png' | 'jpg'): GeneratedFile {
   return format === 'png'
-    ? { path: file, contents: encodePng(canvas), picture: canvas }
+    ? { path: file, picture: canvas }
     : { path: file, contents: encodeJpeg(canvas) };
 }
 

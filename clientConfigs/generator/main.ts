@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { CONFIG_ROOT, generateClientConfigs, generatedFolders } from './generate';
+import { CONFIG_ROOT, fileContents, generateClientConfigs, generatedFolders } from './generate';
 
 /** Writes the generated configuration sets and removes what the generator no longer produces. */
 function listFiles(folder: string): string[] {
@@ -25,7 +25,7 @@ for (const folder of generatedFolders()) {
 for (const file of files) {
   const target = path.join(CONFIG_ROOT, file.path);
   fs.mkdirSync(path.dirname(target), { recursive: true });
-  fs.writeFileSync(target, file.contents);
+  fs.writeFileSync(target, fileContents(file));
 }
 console.log(
   `client configurations: wrote ${files.length} files under ${path.relative(
