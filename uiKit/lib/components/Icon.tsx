@@ -42,6 +42,7 @@ export function Icon(props: IconProps) {
         <Image
           source={source}
           style={[styles.image, iconStyle, { tintColor: color }]}
+          accessible={Boolean(alt)}
           accessibilityRole="image"
           accessibilityLabel={alt}
         />

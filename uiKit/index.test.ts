@@ -1,0 +1,27 @@
+import components, { brandStyles, images, Input, LoadAnimation } from './index';
+import { ThreeBounce } from './lib/components/ThreeBounce';
+
+describe('uiKit entry', () => {
+  it('maps the built components in catalogue order, without the named records', () => {
+    expect(Object.keys(components)).toEqual([
+      'InlineLabelTextInput',
+      'InlineTextWithLabel',
+      'LoadAnimation',
+      'RemoteImage',
+      'MaskableTextInput',
+      'ValidationLabel',
+      'Input',
+      'Icon1',
+    ]);
+    expect(components).not.toHaveProperty('brandStyles');
+    expect(components).not.toHaveProperty('images');
+  });
+
+  it('offers the loading dots under both names, and the shell its tokens, pictures and input', () => {
+    expect(LoadAnimation).toBe(ThreeBounce);
+    expect(components.LoadAnimation).toBe(ThreeBounce);
+    expect(components.Input).toBe(Input);
+    expect(brandStyles.colors.primary).toBe('#026CFD');
+    expect(images.icons.shoppingCart).toBeDefined();
+  });
+});
