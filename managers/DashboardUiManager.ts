@@ -1,5 +1,6 @@
 import { rejectIfNotOk } from './rejectIfNotOk';
 import { assertServiceHost } from './serviceHosts';
+import type { ServiceArgs } from './serviceArgs';
 import type { CallApi, ServiceMap } from './types';
 
 /** The record the dashboard reads take, handed to the service unchanged. */
@@ -54,8 +55,10 @@ export class DashboardUiManager {
     this.rejecting(service => service.getBillDetailsByAppName(appName, serviceOfferingId, query));
 
   /** The one read made without a session: the offerings are shown before sign-in. */
-  getServiceOfferings = (appName: unknown) =>
-    this.apiManager(services => services.DashboardUiService.getServiceOfferingsByAppName(appName), {
+  getServiceOfferings = (
+    ...args: ServiceArgs<'DashboardUiService', 'getServiceOfferingsByAppName'>
+  ) =>
+    this.apiManager(services => services.DashboardUiService.getServiceOfferingsByAppName(...args), {
       noAuth: true,
     }).then(rejectIfNotOk);
 
@@ -104,13 +107,12 @@ export class DashboardUiManager {
       service.updateServiceView(appName, serviceOfferingId, viewName, body, urlSuffix),
     );
 
-  getConversationJson = (conversationId: unknown) =>
-    this.apiManager(services => services.DashboardUiService.getConversationJson(conversationId));
+  getConversationJson = (...args: ServiceArgs<'DashboardUiService', 'getConversationJson'>) =>
+    this.apiManager(services => services.DashboardUiService.getConversationJson(...args));
 
-  getPublicConversationJson = (conversationId: unknown) =>
-    this.apiManager(services =>
-      services.DashboardUiService.getPublicConversationJson(conversationId),
-    );
+  getPublicConversationJson = (
+    ...args: ServiceArgs<'DashboardUiService', 'getPublicConversationJson'>
+  ) => this.apiManager(services => services.DashboardUiService.getPublicConversationJson(...args));
 
   private rejecting<T>(call: DashboardCall<T>): Promise<T> {
     return this.apiManager(services => call(services.DashboardUiService, services)).then(

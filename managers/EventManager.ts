@@ -1,4 +1,5 @@
 import { rejectIfNotOk } from './rejectIfNotOk';
+import type { ServiceArgs } from './serviceArgs';
 import type { CallApi } from './types';
 
 /** The customer's events: the list is passed on as answered, a refused read mark rejects. */
@@ -12,6 +13,6 @@ export class EventManager {
   // Nothing is remembered between calls, so "since last check" is every event of the customer.
   eventsSinceLastCheck = () => this.apiManager(services => services.EventService.getAll());
 
-  markEventAsRead = (eventId: unknown) =>
-    this.apiManager(services => services.EventService.markEventAsRead(eventId)).then(rejectIfNotOk);
+  markEventAsRead = (...args: ServiceArgs<'EventService', 'markEventAsRead'>) =>
+    this.apiManager(services => services.EventService.markEventAsRead(...args)).then(rejectIfNotOk);
 }

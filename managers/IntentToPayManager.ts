@@ -1,5 +1,8 @@
 import { rejectIfNotOk } from './rejectIfNotOk';
+import type { ServiceArgs } from './serviceArgs';
 import type { CallApi, ServiceMap, SessionManagerContract } from './types';
+
+type Id = ServiceArgs<'BraintreePaymentService', 'getIntentToPayById'>[0];
 
 /** An intent-to-pay record as the card processor's service keeps it. */
 export interface IntentToPayRecord {
@@ -109,7 +112,7 @@ export class IntentToPayManager {
       const customerId = list[0].customerId;
       const [cashAccounts, ...barcodes] = await Promise.all([
         this.read(services =>
-          services.PaymentGatewayService.getCashPaymentAccountsByCustomerId(customerId),
+          services.PaymentGatewayService.getCashPaymentAccountsByCustomerId(customerId as Id),
         ),
         ...list.map(intentToPay =>
           this.read(services =>
@@ -146,7 +149,7 @@ export class IntentToPayManager {
     }
   };
 
-  getIntentToPayById = async (intentToPayId: unknown): Promise<IntentToPayResult<IntentToPay>> => {
+  getIntentToPayById = async (intentToPayId: Id): Promise<IntentToPayResult<IntentToPay>> => {
     const [intentToPay, scheduled] = await Promise.all([
       this.read(services => services.BraintreePaymentService.getIntentToPayById(intentToPayId)),
       this.read(services => services.CartingService.getAllScheduledPaymentsByCustomerId()),
@@ -159,7 +162,7 @@ export class IntentToPayManager {
     }
     const [account, barcode] = await Promise.all([
       this.read(services =>
-        services.PaymentGatewayService.getPaymentAccountByAccountId(record.paymentAccountId),
+        services.PaymentGatewayService.getPaymentAccountByAccountId(record.paymentAccountId as Id),
       ),
       this.read(services => services.BraintreePaymentService.getIntentToPayData(record._id)),
     ]);

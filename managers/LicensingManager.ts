@@ -1,3 +1,4 @@
+import type { ServiceArgs } from './serviceArgs';
 import type { CallApi } from './types';
 
 /** Removal of a user from a licence application; the answer is passed on as it came. */
@@ -8,8 +9,6 @@ export class LicensingManager {
     this.apiManager = apiManager;
   }
 
-  removeUser = (serviceOfferingId: unknown, applicationId: unknown, userId: unknown) =>
-    this.apiManager(services =>
-      services.LicensingService.removeUser(serviceOfferingId, applicationId, userId),
-    );
+  removeUser = (...args: ServiceArgs<'LicensingService', 'removeUser'>) =>
+    this.apiManager(services => services.LicensingService.removeUser(...args));
 }

@@ -39,13 +39,13 @@ export class ProfileManager {
       ),
     );
 
-  updateEmail = (fromUsername: unknown, toUsername: unknown) =>
+  updateEmail = (fromUsername: string, toUsername: string) =>
     this.apiManager(services => services.UserAccountService.updateEmail(fromUsername, toUsername));
 
   getLanguagePreference = () =>
     this.apiManager(services => services.UserProfileService.getLanguagePreference());
 
-  setLanguagePreference = (language?: unknown) =>
+  setLanguagePreference = (language?: string) =>
     this.apiManager(services => services.UserProfileService.setLanguagePreference(language));
 
   clearPersonalData = () =>

@@ -4,9 +4,10 @@ import { createFakeApiManager, localTalkManager } from './LocalTalkManager';
 import type { LocalTalkManager } from './LocalTalkManager';
 import type { CallApi } from './types';
 
-type TalkEngine = (
-  fn: (services: { TalkService: Record<string, (...args: any[]) => any> }) => any,
-) => Promise<any> | any;
+/** The conversation service of either engine, the server's or the local one. */
+type TalkServices = { TalkService: any };
+
+type TalkEngine = (fn: (services: TalkServices) => unknown) => unknown;
 
 /**
  * The store's access to conversations. Every answer is passed on for the caller to test; the
@@ -43,9 +44,7 @@ export class TalkManager {
   stepToTask = (conversationId: unknown, step: { taskId?: unknown; input?: unknown }) =>
     this.run(({ TalkService }) => TalkService.stepToTask(conversationId, step));
 
-  private async run(
-    call: (services: { TalkService: Record<string, (...args: any[]) => any> }) => unknown,
-  ): Promise<any> {
+  private async run(call: (services: TalkServices) => unknown): Promise<any> {
     if (this.config.isLocalConversation()) {
       this.local.setConversations(this.config.getLocalConversations());
       return this.localEngine(call);

@@ -9,7 +9,7 @@ export class ValidationManager {
     this.apiManager = apiManager;
   }
 
-  validate = (validationType: unknown, input: unknown, requestBody?: unknown) =>
+  validate = (validationType: string, input: unknown, requestBody?: unknown) =>
     this.apiManager(services =>
       services.ValidationService.validate(validationType, input, requestBody),
     ).then(rejectIfNotOk);
