@@ -10,6 +10,7 @@ import path from 'node:path';
 import { build } from 'vite';
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession } from './harness';
+import { demoAccount } from '../web/server/accounts';
 import type { Route } from '../web/server/http';
 
 const fixtureMain = `<!doctype html><html><head><title>Main fixture</title></head><body>
@@ -29,6 +30,39 @@ const fixtureMain = `<!doctype html><html><head><title>Main fixture</title></hea
 
 const fixturePage = (title: string, body = '') =>
   `<!doctype html><html><head><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`;
+
+/** Builds the test-only page into a fresh folder. */
+async function buildTestPage(): Promise<string> {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-webview-page-'));
+  await build({
+    configFile: path.resolve(__dirname, '..', 'web', 'vite.config.mts'),
+    root: path.resolve(__dirname, 'webViewPage'),
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+  return outDir;
+}
+
+const frame = (page: Page) => page.frameLocator('[data-testid="web-view"] iframe');
+const logOf = (page: Page) => page.evaluate(() => window.webViewTest.log);
+const entries = async (page: Page, kind: string) =>
+  (await logOf(page)).filter(e => e.kind === kind);
+const messages = async (page: Page) =>
+  (await entries(page, 'message')).map(
+    e => JSON.parse(String(e.data)) as { type: string; data?: unknown },
+  );
+
+/** Waits until the page has posted a message of this type, and gives all messages of it. */
+async function posted(page: Page, type: string) {
+  await page.waitForFunction(
+    t =>
+      window.webViewTest.log.some(
+        e => e.kind === 'message' && String(e.data).includes(`"type":"${t}"`),
+      ),
+    type,
+  );
+  return (await messages(page)).filter(m => m.type === type);
+}
 
 describe('web view on the web target', () => {
   let session: AppSession;
@@ -103,13 +137,7 @@ describe('web view on the web target', () => {
   ];
 
   before(async () => {
-    distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-webview-page-'));
-    await build({
-      configFile: path.resolve(__dirname, '..', 'web', 'vite.config.mts'),
-      root: path.resolve(__dirname, 'webViewPage'),
-      logLevel: 'warn',
-      build: { outDir: distDir, emptyOutDir: true },
-    });
+    distDir = await buildTestPage();
     session = await startAppSession({ distDir, routes });
   });
 
@@ -122,11 +150,6 @@ describe('web view on the web target', () => {
   beforeEach(() => {
     held = [];
   });
-
-  const frame = (page: Page) => page.frameLocator('[data-testid="web-view"] iframe');
-  const logOf = (page: Page) => page.evaluate(() => window.webViewTest.log);
-  const entries = async (page: Page, kind: string) =>
-    (await logOf(page)).filter(e => e.kind === kind);
 
   async function open(query: Record<string, string> = {}) {
     const { page } = await session.newPage(query);
@@ -162,12 +185,12 @@ describe('web view on the web target', () => {
     await page.waitForFunction(() =>
       window.webViewTest.log.some(e => e.data === '{"type":"hello"}'),
     );
-    const messages = await entries(page, 'message');
+    const received = await entries(page, 'message');
     assert.deepEqual(
-      messages.map(m => m.url),
-      messages.map(() => 'https://fixture.test/main'),
+      received.map(m => m.url),
+      received.map(() => 'https://fixture.test/main'),
     );
-    const texts = messages.map(m => m.data);
+    const texts = received.map(m => m.data);
     assert.ok(texts.includes('{"type":"hello"}'));
     assert.ok(!texts.includes('forged'), 'a nested frame cannot post as the page');
   });
@@ -282,5 +305,169 @@ describe('web view on the web target', () => {
   it('refuses to load what is not an http(s) address', async () => {
     const { page } = await open({ uri: 'ftp://fixture.test/file' });
     await page.getByTestId('load-error').waitFor();
+  });
+});
+
+describe("the local back end's pages in the web view", () => {
+  let session: AppSession;
+  let distDir: string;
+  const signInUri = 'https://auth.dev.kelto.com/?appId=feature-1&isEmbedded=true&lang=es';
+  const dashUri = 'https://demo.kelto.com/';
+
+  before(async () => {
+    distDir = await buildTestPage();
+    session = await startAppSession({ distDir });
+  });
+
+  after(async () => {
+    await session?.close();
+    fs.rmSync(distDir, { recursive: true, force: true });
+  });
+
+  beforeEach(() => {
+    session.backend.state.resetScenario();
+  });
+
+  const inject = (page: Page, name: string, detail?: unknown) =>
+    page.evaluate(
+      ([n, d]) =>
+        window.webViewTest
+          .handle()
+          ?.injectJavaScript(
+            `document.dispatchEvent(new CustomEvent(${JSON.stringify(n)}, {bubbles: true${
+              d === undefined ? '' : `, detail: ${JSON.stringify(d)}`
+            }})); true;`,
+          ),
+      [name, detail] as const,
+    );
+
+  it('the sign-in page shows what it was asked with and hands over the session of a password sign-in', async () => {
+    const { page } = await session.newPage({
+      uri: signInUri,
+      internal: 'https://auth.dev.kelto.com/',
+    });
+    const shown = frame(page);
+    assert.deepEqual(JSON.parse((await shown.locator('#received-query').textContent()) ?? ''), {
+      appId: 'feature-1',
+      isEmbedded: 'true',
+      lang: 'es',
+    });
+    const headers = JSON.parse((await shown.locator('#received-headers').textContent()) ?? '');
+    assert.equal(headers['x-kelto-language'], 'es');
+    assert.equal(headers['accept-language'], 'es-US');
+
+    await shown.getByLabel('E-mail address').fill(demoAccount.email);
+    await shown.getByLabel('Password').fill('wrong');
+    await shown.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await shown.getByRole('alert').filter({ hasText: 'not correct' }).waitFor();
+    await shown.getByLabel('Password').fill(demoAccount.password);
+    await shown.getByRole('button', { name: 'Sign In', exact: true }).click();
+    const [token] = await posted(page, 'kelto-auth-token-message');
+    assert.equal(token.type, 'kelto-auth-token-message');
+    assert.deepEqual(Object.keys(token.data as object), [
+      'token',
+      'expireDate',
+      'customerId',
+      'isTemporary',
+    ]);
+    assert.equal((token.data as { customerId: string }).customerId, demoAccount.customerId);
+    assert.equal(
+      (await posted(page, 'kelto-auth-token-message')).length,
+      1,
+      'the failed try posted nothing',
+    );
+  });
+
+  it('the sign-in page asks for each native sign-in', async () => {
+    const { page } = await session.newPage({
+      uri: signInUri,
+      internal: 'https://auth.dev.kelto.com/',
+    });
+    for (const [label, type] of [
+      ['Sign in with Google', 'kelto-webview-google-login'],
+      ['Sign in with Apple', 'kelto-webview-apple-login'],
+      ['Sign in with Facebook', 'kelto-webview-facebook-login'],
+    ]) {
+      await frame(page).getByRole('button', { name: label }).click();
+      assert.deepEqual(await posted(page, type), [{ type }]);
+    }
+  });
+
+  it('the dashboard reports itself mounted, follows route requests and shows the events it got', async () => {
+    const { page } = await session.newPage({ uri: dashUri, internal: dashUri });
+    await posted(page, 'kelto-webview-cart-mounted');
+    assert.deepEqual(
+      (await messages(page)).map(m => m.type),
+      ['kelto-webview-component-mounted', 'kelto-webview-cart-mounted'],
+    );
+    const shown = frame(page);
+    await shown.getByRole('button', { name: 'Bills', exact: true }).click();
+    await shown.getByRole('button', { name: 'Bill 2026' }).click();
+    await inject(page, 'kelto-webview-request-route', { method: 'GO', path: -1 });
+    await inject(page, 'kelto-webview-request-route', { method: 'REPLACE', path: '/profile' });
+    await shown.locator('#route', { hasText: '/profile' }).waitFor();
+    const routes = (await messages(page))
+      .filter(m => m.type === 'kelto-webview-route-change')
+      .map(m => (m.data as { path: string }).path);
+    assert.deepEqual(routes, ['/bills', '/bills/2026', '/bills', '/profile']);
+
+    await inject(page, 'kelto-webview-set-language', { bcp47: 'es' });
+    await shown.getByRole('heading', { name: 'Bienvenido' }).waitFor();
+    await inject(page, 'kelto-webview-open-cart');
+    await shown.locator('#cart-state', { hasText: 'open' }).waitFor();
+    await inject(page, 'kelto-webview-close-cart-drawer');
+    await shown.locator('#cart-state', { hasText: 'closed' }).waitFor();
+    const events = await shown.locator('#received-events li').allTextContents();
+    assert.deepEqual(events, [
+      'kelto-webview-request-route {"method":"GO","path":-1}',
+      'kelto-webview-request-route {"method":"REPLACE","path":"/profile"}',
+      'kelto-webview-set-language {"bcp47":"es"}',
+      'kelto-webview-open-cart',
+      'kelto-webview-close-cart-drawer',
+    ]);
+  });
+
+  it('the dashboard reads its session header, posts its requests and grows the cart', async () => {
+    session.backend.state.setScenario({ cartPayables: 1 });
+    const record = session.backend.state.openSession(demoAccount.customerId);
+    const header = JSON.stringify({
+      customerId: record.customerId,
+      expireDate: record.expireDate,
+      token: record.token,
+    });
+    const { page } = await session.newPage({
+      uri: dashUri,
+      internal: dashUri,
+      headers: JSON.stringify({ 'X-Kelto-Webview-Token': header }),
+    });
+    const shown = frame(page);
+    assert.equal(
+      JSON.parse((await shown.locator('#received-session').textContent()) ?? '').token,
+      record.token,
+    );
+
+    await shown.getByRole('button', { name: 'Add payable' }).click();
+    await posted(page, 'kelto-webview-update-payable-count');
+    assert.equal(session.backend.state.cart(demoAccount.customerId).subCarts[0].payables.length, 2);
+
+    for (const [label, type] of [
+      ['Go to cart', 'kelto-webview-go-to-cart'],
+      ['Write to console', 'Console'],
+      ['Sign out of the page', 'kelto-webview-logout'],
+    ]) {
+      await shown.getByRole('button', { name: label }).click();
+      assert.equal((await posted(page, type)).length, 1);
+    }
+    await inject(page, 'kelto-webview-open-cart');
+    await shown.getByRole('button', { name: 'Close cart drawer' }).click();
+    assert.equal((await posted(page, 'kelto-webview-close-cart')).length, 1);
+  });
+
+  it('a slow page keeps the loading view up until it arrives', async () => {
+    session.backend.state.setScenario({ pageDelayMs: 1500 });
+    const { page } = await session.newPage({ uri: dashUri, internal: dashUri });
+    await page.getByTestId('loading').waitFor();
+    await frame(page).getByRole('heading', { name: 'Welcome' }).waitFor();
+    await page.getByTestId('loading').waitFor({ state: 'detached' });
   });
 });

@@ -17,6 +17,11 @@ declare global {
 const query = new URLSearchParams(window.location.search);
 const uri = query.get('uri') ?? 'https://fixture.test/main';
 const internal = query.get('internal') ?? 'https://fixture.test/';
+const headers: Record<string, string> = {
+  'Accept-Language': 'es-US',
+  'X-Kelto-Language': 'es',
+  ...JSON.parse(query.get('headers') ?? '{}'),
+};
 const log: Entry[] = [];
 const record = (entry: Entry) => log.push(entry);
 
@@ -28,7 +33,7 @@ function TestPage() {
       <WebView
         ref={ref}
         testID="web-view"
-        source={{ uri, headers: { 'Accept-Language': 'es-US', 'X-Kelto-Language': 'es' } }}
+        source={{ uri, headers }}
         startInLoadingState
         renderLoading={() => <Text testID="loading">Loading page</Text>}
         renderError={(domain, code, description) => (
