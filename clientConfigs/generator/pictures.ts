@@ -116,7 +116,7 @@ export class Canvas {
   }
 }
 
-export function textWidth(text: string, scale: number): number {
+function textWidth(text: string, scale: number): number {
   return text.length === 0 ? 0 : (text.length * (GLYPH_WIDTH + 1) - 1) * scale;
 }
 

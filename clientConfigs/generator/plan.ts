@@ -140,7 +140,7 @@ export function initials(name: string): string {
     .slice(0, 3);
 }
 
-export function planAgency(set: AgencySet): SetPlan {
+function planAgency(set: AgencySet): SetPlan {
   const onboardingPictures = onboardingPictureCount(set);
   const pictures: PicturePlan[] = [
     { name: 'seal', kind: 'seal', format: 'png' },
@@ -229,7 +229,7 @@ export function planAgency(set: AgencySet): SetPlan {
   };
 }
 
-export function planDemo(): SetPlan {
+function planDemo(): SetPlan {
   const d = demoSet;
   const common = {
     app_name: d.appName,

@@ -15,7 +15,7 @@ function hash(text: string): number {
 }
 
 /** A stream of integers in [0, 2^32) for one label (mulberry32). */
-export function streamFor(label: string): () => number {
+function streamFor(label: string): () => number {
   let state = hash(`${SEED}:${label}`);
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;
