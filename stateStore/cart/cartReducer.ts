@@ -1,3 +1,4 @@
+import { withFields, withoutField } from '../records';
 import type { StoreAction } from '../types';
 import type { CartAction } from './cartActionTypes';
 import type { CartState, Payable } from './cartRecords';
@@ -13,9 +14,7 @@ export const initialCartState: CartState = {
 };
 
 function withoutValidationMessage(payable: Payable): Payable {
-  const rest = { ...payable };
-  delete rest.validationMessage;
-  return rest;
+  return withoutField(payable, 'validationMessage');
 }
 
 export function cartReducer(state: CartState = initialCartState, action: StoreAction): CartState {
@@ -66,11 +65,12 @@ export function cartReducer(state: CartState = initialCartState, action: StoreAc
       // Only the sub-cart lists hold the typed amount; the flat list keeps the service's.
       return {
         ...state,
-        cart: updatePayableById(state.cart, handled.payableId, payable => ({
-          ...payable,
-          amount: handled.amount,
-          validationMessage: handled.validationMessage,
-        })),
+        cart: updatePayableById(state.cart, handled.payableId, payable =>
+          withFields(payable, {
+            amount: handled.amount,
+            validationMessage: handled.validationMessage,
+          }),
+        ),
       };
     case 'CLEAR_VALIDATION_MESSAGE':
       return {

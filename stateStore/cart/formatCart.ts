@@ -1,3 +1,4 @@
+import { withFields, withoutField } from '../records';
 import type { Cart, ChangeMessage, MessageData, Payable, ServerCart, SubCart } from './cartRecords';
 
 export function buildEmptyCart(): Cart {
@@ -7,44 +8,80 @@ export function buildEmptyCart(): Cart {
 const listOf = <T>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
 
 function buildMessageData(changeMessage: ChangeMessage): MessageData {
-  const { payable, ...rest } = changeMessage;
-  return { ...rest, message: payable?.message };
+  return withFields(withoutField(changeMessage, 'payable'), {
+    message: changeMessage.payable?.message,
+  });
 }
 
 /**
  * Shapes a server cart for display: one flat list of every payable, change notes on the payables
- * they concern, and the payables the service removed. Each payable is looked up once by its
- * identifier, so large carts cost no more per payable than small ones.
+ * they concern, and the payables the service removed. Change notes are indexed by payable (few),
+ * and the payables are walked once, so a large cart costs no more per payable than a small one.
  */
 export function formatCart(serverCart: ServerCart): Cart {
-  const payables: Payable[] = [];
-  const firstIndexById = new Map<unknown, number>();
-  for (const subCart of listOf(serverCart?.subCarts)) {
-    for (const payable of listOf(subCart?.payables)) {
-      if (payable?.id !== undefined && !firstIndexById.has(payable.id)) {
-        firstIndexById.set(payable.id, payables.length);
-      }
-      payables.push({ ...payable });
-    }
-  }
-
   const deletedPayables: Payable[] = [];
+  // A later note on the same payable replaces an earlier one.
+  const updates = new Map<unknown, MessageData>();
   for (const changeMessage of listOf(serverCart?.messages)) {
     if (typeof changeMessage !== 'object' || changeMessage === null) {
       continue;
     }
-    const messageData = buildMessageData(changeMessage);
     if (changeMessage.changeType === 'DELETE') {
-      deletedPayables.push({ ...changeMessage.payable, messageData });
-    } else if (changeMessage.changeType === 'UPDATE') {
-      const index = firstIndexById.get(changeMessage.payable?.id);
-      if (index !== undefined) {
-        payables[index] = { ...payables[index], messageData };
+      const messageData = buildMessageData(changeMessage);
+      deletedPayables.push(withFields(changeMessage.payable, { messageData }));
+    } else if (changeMessage.changeType === 'UPDATE' && changeMessage.payable?.id !== undefined) {
+      updates.set(changeMessage.payable.id, buildMessageData(changeMessage));
+    }
+  }
+
+  const payables: Payable[] = [];
+  for (const subCart of listOf(serverCart?.subCarts)) {
+    for (const payable of listOf(subCart?.payables)) {
+      const messageData = updates.size === 0 ? undefined : updates.get(payable?.id);
+      if (messageData === undefined) {
+        payables.push({ ...payable });
+      } else {
+        // Only the first payable of that identifier carries the note.
+        updates.delete(payable.id);
+        payables.push(withFields(payable, { messageData }));
       }
     }
   }
 
-  return { ...serverCart, payables, deletedPayables };
+  return withFields(serverCart, { payables, deletedPayables });
+}
+
+/**
+ * The first payable of each identifier that holds a typed amount, among those of `cart`'s
+ * sub-carts. A first payable without one hides any later payable of the same identifier, as the
+ * amount is always set on and cleared from the first.
+ */
+function pendingAmounts(cart: Cart | undefined): Map<unknown, Payable> {
+  const subCarts = listOf(cart?.subCarts);
+  const typed = new Set<unknown>();
+  for (const subCart of subCarts) {
+    for (const payable of listOf(subCart?.payables)) {
+      if (payable?.validationMessage) {
+        typed.add(payable.id);
+      }
+    }
+  }
+  const pending = new Map<unknown, Payable>();
+  if (typed.size === 0) {
+    return pending;
+  }
+  const decided = new Set<unknown>();
+  for (const subCart of subCarts) {
+    for (const payable of listOf(subCart?.payables)) {
+      if (typed.has(payable?.id) && !decided.has(payable.id)) {
+        decided.add(payable.id);
+        if (payable.validationMessage) {
+          pending.set(payable.id, payable);
+        }
+      }
+    }
+  }
+  return pending;
 }
 
 /**
@@ -52,27 +89,21 @@ export function formatCart(serverCart: ServerCart): Cart {
  * fresh cart from the service takes them over for the payables it still holds.
  */
 export function setCartWithPartialPay(newCart: Cart, previousCart: Cart | undefined): Cart {
-  const pending = new Map<unknown, Payable>();
-  for (const subCart of listOf(previousCart?.subCarts)) {
-    for (const payable of listOf(subCart?.payables)) {
-      if (payable?.id === undefined || pending.has(payable.id)) {
-        continue;
-      }
-      // Only the first payable of an identifier counts, as when the amount was set.
-      pending.set(payable.id, payable);
-    }
-  }
-
-  const subCarts: SubCart[] = listOf(newCart?.subCarts).map(subCart => ({
-    ...subCart,
-    payables: listOf(subCart?.payables).map(payable => {
-      const previous = pending.get(payable?.id);
-      return previous?.validationMessage
-        ? { ...payable, amount: previous.amount, validationMessage: previous.validationMessage }
-        : { ...payable };
+  const pending = pendingAmounts(previousCart);
+  const subCarts: SubCart[] = listOf(newCart?.subCarts).map(subCart =>
+    withFields(subCart, {
+      payables: listOf(subCart?.payables).map(payable => {
+        const previous = pending.size === 0 ? undefined : pending.get(payable?.id);
+        return previous === undefined
+          ? { ...payable }
+          : withFields(payable, {
+              amount: previous.amount,
+              validationMessage: previous.validationMessage,
+            });
+      }),
     }),
-  }));
-  return { ...newCart, subCarts };
+  );
+  return withFields(newCart, { subCarts });
 }
 
 /** Where the first payable with this identifier sits among the sub-carts, if anywhere. */
