@@ -2,6 +2,7 @@ import http from 'node:http';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { BackendState } from './backendState';
+import { allowLoopbackOrigins } from './cors';
 import {
   compilePath,
   readBody,
@@ -67,6 +68,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const method = (req.method ?? 'GET').toUpperCase();
+      if (allowLoopbackOrigins(req, res, method)) {
+        return;
+      }
       const body = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
       if (!url.pathname.startsWith('/__backend/')) {
         requests.push({

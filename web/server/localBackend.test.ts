@@ -356,3 +356,50 @@ describe('scenario input', () => {
     expect(parseScenario(input).ok).toBe(ok);
   });
 });
+
+describe('other loopback origins', () => {
+  let backend: Backend;
+
+  beforeAll(async () => {
+    backend = await startBackend({ port: 0, distDir: os.tmpdir() });
+  });
+
+  afterAll(async () => {
+    await backend.close();
+  });
+
+  const preflight = (origin: string) =>
+    fetch(`${backend.url}/svc/8443-dev.kelto.com/refresh`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type,kelto-appname',
+      },
+    });
+
+  it.each(['http://127.0.0.1:5173', 'http://localhost:8081'])(
+    'may call the services from %s',
+    async origin => {
+      const res = await preflight(origin);
+      expect(res.status).toBe(204);
+      expect(res.headers.get('access-control-allow-origin')).toBe(origin);
+      expect(res.headers.get('access-control-allow-headers')).toBe('content-type,kelto-appname');
+      const answer = await fetch(`${backend.url}/svc/8443-dev.kelto.com/refresh`, {
+        method: 'POST',
+        headers: { Origin: origin },
+        body: '{}',
+      });
+      expect(answer.status).toBe(401);
+      expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
+    },
+  );
+
+  it.each(['https://evil.example', 'http://127.0.0.1.evil.example', 'null'])(
+    'gives %s no permission',
+    async origin => {
+      const res = await preflight(origin);
+      expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    },
+  );
+});
