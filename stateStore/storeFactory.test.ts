@@ -73,7 +73,7 @@ describe('storeFactory', () => {
     try {
       const { actions } = storeFactory({ logger });
       const dispatch = jest.fn();
-      await actions.cart.getCart()(dispatch, () => ({}));
+      await actions.cart.getCart()(dispatch, () => deepFreeze({}));
       expect(consoleError).toHaveBeenCalledTimes(toConsole ? 1 : 0);
       if (logger) {
         expect(logger.error).toHaveBeenCalledTimes(1);
