@@ -73,7 +73,13 @@ ${body}
 </html>`;
 }
 
-export function signInPage(received: Received, demo: { email: string; password: string }): string {
+export function signInPage(
+  received: Received,
+  accounts: {
+    demo: { email: string; password: string };
+    linking: { email: string; password: string };
+  },
+) {
   const body = `
 <h1>Sign in</h1>
 <form id="sign-in-form">
@@ -82,7 +88,8 @@ export function signInPage(received: Received, demo: { email: string; password: 
   <button type="submit">Sign In</button>
 </form>
 <p id="sign-in-error" role="alert"></p>
-<p>Demo account: <code>${demo.email}</code> / <code>${demo.password}</code></p>
+<p>Demo account: <code>${accounts.demo.email}</code> / <code>${accounts.demo.password}</code></p>
+<p>A conflicting social sign-in links to <code>${accounts.linking.email}</code> / <code>${accounts.linking.password}</code></p>
 <h2>Or</h2>
 <button type="button" data-social="kelto-webview-google-login">Sign in with Google</button>
 <button type="button" data-social="kelto-webview-apple-login">Sign in with Apple</button>

@@ -3,7 +3,7 @@
  * sign-in page on the sign-in hosts, the agency's dashboard on every other host, and the few
  * requests those pages make of their own host.
  */
-import { demoAccount } from './accounts';
+import { conflictAccount, demoAccount } from './accounts';
 import type { BackendState } from './backendState';
 import { sendJson, sendText, type Route, type RouteContext } from './http';
 import { dashboardPage, signInPage, type Received } from './pageTemplates';
@@ -81,7 +81,7 @@ export function pageRoutes(state: BackendState): Route[] {
         }
         const asked = received(ctx);
         const html = isSignInHost(asked.host)
-          ? signInPage(asked, demoAccount)
+          ? signInPage(asked, { demo: demoAccount, linking: conflictAccount })
           : dashboardPage(asked);
         sendText(ctx.res, 200, html, 'text/html; charset=utf-8');
       },
