@@ -44,3 +44,11 @@ export function statusOf(failure: unknown): string | undefined {
   const { status } = failure as { status?: unknown };
   return typeof status === 'string' ? status : undefined;
 }
+
+/** An action that needs a manager the store was built without fails with a clear error. */
+export function requireManager<T>(manager: T | undefined | null, field: string): T {
+  if (manager === undefined || manager === null) {
+    throw new Error(`KeltoStore has no ${field}`);
+  }
+  return manager;
+}

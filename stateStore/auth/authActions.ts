@@ -1,4 +1,4 @@
-import { coerceMessageString, failureOf, isOkResult, statusOf } from '../failures';
+import { coerceMessageString, failureOf, isOkResult, requireManager, statusOf } from '../failures';
 import { resetState } from '../resetState';
 import { logError } from '../storeLog';
 import type {
@@ -35,14 +35,6 @@ interface SocialDeps {
 
 export type SocialProviderWord = 'apple' | 'google' | 'facebook';
 
-/** An action that needs a manager the store was built without fails with a clear error. */
-function required<T>(manager: T | undefined, name: string): T {
-  if (manager === undefined || manager === null) {
-    throw new Error(`KeltoStore has no ${name}`);
-  }
-  return manager;
-}
-
 /** A result counts only when it is ok; otherwise the result itself is the failure. */
 function okOrThrow(result: unknown): ResponseRecord {
   if (!isOkResult(result)) {
@@ -69,7 +61,7 @@ export function authenticateFromStorage({
   return async dispatch => {
     dispatch(beginAuthenticationFromStorage());
     try {
-      const result = okOrThrow(await required(authManager, 'authManager').loginFromStorage());
+      const result = okOrThrow(await requireManager(authManager, 'authManager').loginFromStorage());
       const contents = result.contents as StoreSessionRecord | undefined | null;
       dispatch(userIsAuthenticated('CUSTOMER', contents?.socialProvider, contents?.customerId));
       dispatch(endAuthentication());
@@ -90,7 +82,7 @@ export function forgotPassword(
     dispatch(beginAuthentication());
     try {
       const result = okOrThrow(
-        await required(api, 'api')(
+        await requireManager(api, 'api')(
           services => services.UserAccountService.forgotPassword(username),
           { noAuth: true },
         ),
@@ -118,7 +110,7 @@ export function login(
     let failure: unknown;
     try {
       const result = okOrThrow(
-        await required(authManager, 'authManager').login(username, password, isTemporary),
+        await requireManager(authManager, 'authManager').login(username, password, isTemporary),
       );
       const customerId = customerIdOf(result);
       if (customerId !== undefined) {
@@ -148,7 +140,7 @@ export function loginSocial(
   return async dispatch => {
     dispatch(beginAuthentication());
     try {
-      const manager = required(socialAuthManager, 'socialAuthManager');
+      const manager = requireManager(socialAuthManager, 'socialAuthManager');
       const signIn =
         provider === 'apple'
           ? manager.loginApple
@@ -180,7 +172,7 @@ export function linkSocialAccount(
     dispatch(beginAuthentication());
     try {
       const result = okOrThrow(
-        await required(socialAuthManager, 'socialAuthManager').linkSocialAccount(
+        await requireManager(socialAuthManager, 'socialAuthManager').linkSocialAccount(
           email,
           password,
           socialToken,
@@ -218,7 +210,7 @@ export function register(
       const { email, password, firstName, lastName, termsVersion, appName, isTemporary } =
         registration;
       const result = okOrThrow(
-        await required(authManager, 'authManager').register(
+        await requireManager(authManager, 'authManager').register(
           email,
           password,
           firstName,
@@ -244,7 +236,7 @@ export function registerGuest({ authManager, logger }: AuthDeps): AsyncAction<Pr
     dispatch(resetAuthErrors());
     dispatch(beginAuthentication());
     try {
-      const result = okOrThrow(await required(authManager, 'authManager').registerGuest());
+      const result = okOrThrow(await requireManager(authManager, 'authManager').registerGuest());
       dispatch(userIsAuthenticated('GUEST', undefined, customerIdOf(result)));
       dispatch(endAuthentication('success'));
     } catch (reason) {
@@ -265,7 +257,7 @@ export function logout({
   authManager: StoreAuthManager | undefined;
 }): AsyncAction<Promise<void>> {
   return async (dispatch, getState) => {
-    await required(authManager, 'authManager').logout();
+    await requireManager(authManager, 'authManager').logout();
     dispatch(userIsNotAuthenticated());
     dispatch(resetState(getState()));
   };
@@ -280,7 +272,7 @@ export function setToken(
 ): AsyncAction<Promise<void>> {
   return async dispatch => {
     try {
-      await required(sessionManager, 'sessionManager').storeTokenInfo(record);
+      await requireManager(sessionManager, 'sessionManager').storeTokenInfo(record);
       dispatch(userIsAuthenticated(record?.userType, record?.socialProvider, record?.customerId));
     } catch (reason) {
       logError(logger, failureOf(reason));
@@ -294,7 +286,7 @@ export function updateToken(
 ): AsyncAction<Promise<void>> {
   return async dispatch => {
     try {
-      await required(authManager, 'authManager').updateToken(record);
+      await requireManager(authManager, 'authManager').updateToken(record);
       dispatch(userIsAuthenticated('CUSTOMER', undefined, record?.customerId));
     } catch (reason) {
       logError(logger, failureOf(reason));

@@ -1,4 +1,4 @@
-import { coerceMessageString, isOkResult, statusOf } from '../failures';
+import { coerceMessageString, isOkResult, requireManager, statusOf } from '../failures';
 import { logError } from '../storeLog';
 import type {
   AsyncAction,
@@ -41,13 +41,6 @@ function cartSlice(getState: () => StoreState): CartState | undefined {
   return getState()?.cart as CartState | undefined;
 }
 
-function manager(cartingManager: StoreCartingManager | undefined): StoreCartingManager {
-  if (cartingManager === undefined || cartingManager === null) {
-    throw new Error('KeltoStore has no cartingManager');
-  }
-  return cartingManager;
-}
-
 interface CartRequest {
   call: (cartingManager: StoreCartingManager) => Promise<ResponseRecord>;
   /** The record an ok answer dispatches. */
@@ -71,7 +64,7 @@ function runCartRequest(deps: CartDeps, request: CartRequest): AsyncAction<Promi
     dispatch(beginCartFetch());
     let failure: unknown;
     try {
-      const result = await request.call(manager(deps.cartingManager));
+      const result = await request.call(requireManager(deps.cartingManager, 'cartingManager'));
       if (isOkResult(result, request.needsContents)) {
         return dispatch(request.success(result.contents));
       }
@@ -195,7 +188,9 @@ export function payForCart(deps: CartDeps, payment: unknown): AsyncAction<Promis
     dispatch(beginCartFetch());
     let failure: unknown;
     try {
-      const result = await manager(deps.cartingManager).payForCart(payment);
+      const result = await requireManager(deps.cartingManager, 'cartingManager').payForCart(
+        payment,
+      );
       if (isOkResult(result, true)) {
         const contents = result.contents as {
           subPaymentConfirmations?: SubPaymentConfirmation[];

@@ -15,8 +15,9 @@ function buildMessageData(changeMessage: ChangeMessage): MessageData {
 
 /**
  * Shapes a server cart for display: one flat list of every payable, change notes on the payables
- * they concern, and the payables the service removed. Change notes are indexed by payable (few),
- * and the payables are walked once, so a large cart costs no more per payable than a small one.
+ * they concern, and the payables the service removed. The notes, which concern few payables,
+ * are indexed by identifier and the payables walked once, so a large cart costs no more per
+ * payable than a small one.
  */
 export function formatCart(serverCart: ServerCart): Cart {
   const deletedPayables: Payable[] = [];
@@ -136,6 +137,6 @@ export function updatePayableById(
   const subCart = subCarts[found.subCartIndex];
   const payables = listOf(subCart.payables).slice();
   payables[found.payableIndex] = update(payables[found.payableIndex]);
-  subCarts[found.subCartIndex] = { ...subCart, payables };
-  return { ...cart, subCarts };
+  subCarts[found.subCartIndex] = withFields(subCart, { payables });
+  return withFields(cart, { subCarts });
 }

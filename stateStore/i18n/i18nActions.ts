@@ -1,4 +1,4 @@
-import { coerceMessageString, failureOf, isOkResult } from '../failures';
+import { coerceMessageString, failureOf, isOkResult, requireManager } from '../failures';
 import { logError } from '../storeLog';
 import type { AsyncAction, StoreLogger, StoreProfileManager } from '../types';
 import {
@@ -13,13 +13,6 @@ import type { I18nState } from './i18nReducer';
 export interface I18nDeps {
   profileManager: StoreProfileManager | undefined;
   logger: StoreLogger;
-}
-
-function manager(profileManager: StoreProfileManager | undefined): StoreProfileManager {
-  if (profileManager === undefined || profileManager === null) {
-    throw new Error('KeltoStore has no profileManager');
-  }
-  return profileManager;
 }
 
 function languageOf(contents: unknown): string | undefined {
@@ -39,7 +32,7 @@ export function getUserLanguagePreference({
     dispatch(beginGetUserLanguagePreference());
     let failure: unknown;
     try {
-      const result = await manager(profileManager).getLanguagePreference();
+      const result = await requireManager(profileManager, 'profileManager').getLanguagePreference();
       if (isOkResult(result, true)) {
         const language = (result.contents as { language?: string }).language;
         dispatch(endGetUserLanguagePreference(language));
@@ -74,7 +67,9 @@ export function setUserLanguagePreference(
     dispatch(beginSetUserLanguagePreference());
     let failure: unknown;
     try {
-      const result = await manager(profileManager).setLanguagePreference(language);
+      const result = await requireManager(profileManager, 'profileManager').setLanguagePreference(
+        language,
+      );
       const saved = isOkResult(result) ? languageOf(result.contents) : undefined;
       if (saved !== undefined) {
         dispatch(endSetUserLanguagePreference(saved));
