@@ -1,1 +1,3 @@
-export {};
+export { getManagers } from './getManagers';
+export type { ManagerFacade, ManagerOptions } from './getManagers';
+export { localSchemaManager } from './LocalSchemaManager';
