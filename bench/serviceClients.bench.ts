@@ -3,7 +3,7 @@
  * next to the request it serves. Both figures are set against a bare call of the same fake fetch
  * with the same URL and headers.
  */
-import { getServices, type FetchFunction, type ServiceBase } from '../serviceClients';
+import { getServices, type FetchFunction } from '../serviceClients';
 import { FakeResponse, jsonResponse } from '../testing';
 import { measure, measureAsync, report } from './harness';
 
@@ -21,8 +21,7 @@ const config = {
   fetch: fakeFetch,
 };
 
-const carting = getServices(config).services.CartingService as ServiceBase;
-const url = `${carting.baseUrl()}/cart/customer/c-12345`;
+const carting = getServices(config).services.CartingService;
 
 async function main() {
   // The request one GET sends, headers included, handed straight to the fetch function.
@@ -32,7 +31,7 @@ async function main() {
     return response;
   };
   getServices({ ...config, fetch: capture });
-  await carting.get(url);
+  await carting.getCart();
   const bare = sent!;
   getServices(config);
 
@@ -44,8 +43,8 @@ async function main() {
     bareCall,
   );
   report(
-    'one GET through a built service',
-    await measureAsync(() => carting.get(url)),
+    'one GET (getCart) through a built service',
+    await measureAsync(() => carting.getCart()),
     'bare fake fetch call',
     bareCall,
   );

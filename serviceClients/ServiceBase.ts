@@ -1,6 +1,5 @@
 import { createClientError, type CreateClientError } from './responseFactory';
 import { fetcher, mergeRequestOptions } from './fetcher';
-import { pathSegment } from './pathSegment';
 import type { ResponseModel } from './ResponseModel';
 import type {
   FetchFunction,
@@ -103,14 +102,19 @@ export class ServiceBase {
   }
 
   /**
-   * The instance's customer id as one path segment. Without one a customer-scoped request would
-   * name the customer "undefined", so it fails at the call instead.
+   * The instance's customer id for customer-scoped paths. Without one such a request would name
+   * the customer "undefined", so it fails at the call instead.
    */
-  protected customerSegment(): string {
+  protected requireCustomerId(): string {
     if (!this.customerId) {
       throw new Error('client_services: customerId is required');
     }
-    return pathSegment(this.customerId);
+    return this.customerId;
+  }
+
+  /** The base address followed by a path (and query) built with `path`. */
+  protected endpoint(pathAndQuery: string): string {
+    return `${this.baseUrl()}${pathAndQuery}`;
   }
 
   private merged(options?: RequestOptions): RequestOptions {

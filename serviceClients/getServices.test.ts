@@ -51,10 +51,11 @@ function config(extra: ServiceClientConfig = {}): ServiceClientConfig {
 describe('getServices', () => {
   it('builds createClientError and one instance of each class, in registry order', () => {
     const client = getServices(config());
+    const byName = client.services as unknown as Record<string, ServiceBase>;
     expect(Object.keys(client.services)).toEqual(['createClientError', ...REGISTRY_ORDER]);
     for (const name of REGISTRY_ORDER) {
-      expect(client.services[name]).toBeInstanceOf(services[name as keyof typeof services].Class);
-      expect(client.services[name]).toBeInstanceOf(ServiceBase);
+      expect(byName[name]).toBeInstanceOf(services[name as keyof typeof services].Class);
+      expect(byName[name]).toBeInstanceOf(ServiceBase);
     }
     expect(Object.keys(services)).toEqual(REGISTRY_ORDER);
   });
@@ -122,8 +123,8 @@ describe('getServices', () => {
   });
 
   it('puts the same host behind the classes that share a service key', () => {
-    const { services: map } = getServices(config());
-    const base = (name: string) => (map[name] as ServiceBase).baseUrl();
+    const map = getServices(config()).services as unknown as Record<string, ServiceBase>;
+    const base = (name: string) => map[name].baseUrl();
     expect(base('CartingService')).toBe('https://8500-app.kelto.com:443');
     expect(
       new Set(['UserAccountService', 'UserInfoService', 'UserProfileService'].map(base)),

@@ -1,7 +1,7 @@
 import { createClient, type ServiceClient } from './createClient';
 import { getBasePathByEnvironment } from './environments';
 import { serviceDescriptors } from './registry';
-import type { ServiceMap } from './ServiceMap';
+import type { ServiceInstances } from './ServiceMap';
 import type { ServiceClientConfig, ServiceOverride } from './types';
 
 /**
@@ -40,6 +40,6 @@ export function updateConfig(config?: ServiceClientConfig): ServiceClientConfig 
 }
 
 /** Builds one client of every service; keeps no state, so it may be called detached. */
-export function getServices(config: ServiceClientConfig): ServiceClient<ServiceMap> {
-  return createClient<ServiceMap>(updateConfig(config));
+export function getServices(config: ServiceClientConfig): ServiceClient<ServiceInstances> {
+  return createClient<ServiceInstances>(updateConfig(config));
 }

@@ -35,4 +35,4 @@ export type {
   ServiceDescriptor,
   ServiceOverride,
 } from './types';
-export type { ServiceMap } from './ServiceMap';
+export type { ServiceInstances, ServiceMap } from './ServiceMap';

@@ -15,3 +15,15 @@ export function pathSegment(value: unknown): string {
 export function queryValue(value: unknown): string {
   return encodeURIComponent(String(value));
 }
+
+/**
+ * A path from a template: the literal parts stay as written, every interpolated value goes in as
+ * one encoded segment.
+ */
+export function path(literals: TemplateStringsArray, ...values: unknown[]): string {
+  let out = literals[0];
+  for (let i = 0; i < values.length; i++) {
+    out += pathSegment(values[i]) + literals[i + 1];
+  }
+  return out;
+}
