@@ -1,7 +1,10 @@
-import { answer, createFakeCallApi } from '../testing';
+import { getServices } from '../serviceClients';
+import { answer, createFakeCallApi, createFakeFetch, jsonResponse } from '../testing';
+import { ApiManager } from './ApiManager';
+import { ConfigManager } from './ConfigManager';
 import { DashboardUiManager } from './DashboardUiManager';
 import { originOf } from './serviceHosts';
-import type { CallApi } from './types';
+import type { CallApi, SessionManagerContract } from './types';
 
 /** Two service clients of one environment, the dashboard one recording its generic verbs. */
 function dashboardServices(reply: unknown) {
@@ -78,5 +81,48 @@ describe('originOf', () => {
     ['https://a.example:99999999/x', undefined],
   ])('%s gives %s', (url, origin) => {
     expect(originOf(url)).toBe(origin);
+  });
+});
+
+describe('over the real service clients', () => {
+  function realSetup(environment: string) {
+    const fake = createFakeFetch();
+    fake.setDefault(jsonResponse(200, { layout: ['a'] }));
+    const config = new ConfigManager();
+    config.initConfig({ app_name: 'app', environment, platform: 'ios' });
+    const sessions: SessionManagerContract = {
+      getKeys: async () => ({} as never),
+      getSession: async () => ({ token: 'session-token', expireDate: Date.now() + 3_600_000 }),
+      storeTokenInfo: async () => undefined,
+      clearSessionData: async () => undefined,
+      createSavedSocialToken: record => record,
+      isValidSession: () => true,
+      isValidSocialSession: () => false,
+      getCustomerId: async () => 'cust-1',
+    };
+    const api = new ApiManager(sessions, true, { config });
+    api.setClientServices({
+      getServices: clientConfig => getServices({ ...clientConfig, fetch: fake.fetch as never }),
+    });
+    return { manager: new DashboardUiManager(api.callApi), fake };
+  }
+
+  it('sends the session to a numbered service host that has no client of its own', async () => {
+    const { manager, fake } = realSetup('prod');
+    // 2800 is the workflow service's number.
+    await manager.getArbitraryDashboardLayout('https://2800-app.kelto.com/layouts/7');
+    expect(fake.last().url).toBe('https://2800-app.kelto.com/layouts/7');
+    expect(fake.last().headers.Authorization).toBe('session-token');
+  });
+
+  it.each([
+    ['another environment', 'prod', 'https://5900-staging.kelto.com/api'],
+    ['a host outside the maker', 'staging', 'https://dashboards.example/api'],
+  ])('refuses %s before anything is sent', async (_name, environment, url) => {
+    const { manager, fake } = realSetup(environment);
+    await expect(manager.postToDashboard(url, { a: 1 })).rejects.toThrow(
+      'Refusing to send the session',
+    );
+    expect(fake.requests).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { getBuilderByEnvironment, SERVICE_NUMBERS } from '../serviceClients';
 import type { ServiceMap } from './types';
 
 const DEFAULT_PORTS: Record<string, string> = { 'https:': '443', 'http:': '80' };
@@ -23,23 +24,34 @@ export function originOf(url: unknown): string | undefined {
 }
 
 /**
- * The origins of the maker's service hosts in the environment the service map was built for,
- * taken from the base addresses of its own service clients. A client whose address cannot be
- * worked out adds nothing.
+ * The origins of the maker's service hosts in the environment the service map was built for:
+ * every numbered service host of that environment, and the base address of each of the map's own
+ * clients. An environment without hosts has none.
  */
 export function serviceOrigins(services: ServiceMap): Set<string> {
   const origins = new Set<string>();
-  for (const service of Object.values(services)) {
-    if (service === null || typeof service !== 'object' || typeof service.baseUrl !== 'function') {
-      continue;
-    }
+  const add = (address: () => unknown) => {
     try {
-      const origin = originOf(service.baseUrl());
+      const origin = originOf(address());
       if (origin !== undefined) {
         origins.add(origin);
       }
     } catch {
       // an environment without hosts: no origin to trust
+    }
+  };
+  const clients = Object.values(services).filter(
+    service => service !== null && typeof service === 'object',
+  );
+  const environment = clients.find(client => typeof client.environment === 'string')?.environment;
+  if (environment !== undefined) {
+    for (const serviceNumber of Object.values(SERVICE_NUMBERS)) {
+      add(() => getBuilderByEnvironment(environment)(serviceNumber));
+    }
+  }
+  for (const client of clients) {
+    if (typeof client.baseUrl === 'function') {
+      add(() => client.baseUrl());
     }
   }
   return origins;
