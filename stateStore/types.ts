@@ -21,9 +21,12 @@ export interface StoreLogger {
   info(...values: unknown[]): void;
 }
 
-/** The service clients of one call, by class name; only the store's own call is declared. */
+/**
+ * The service clients of one call, by class name; only the store's own call is declared, and as
+ * optional, since the service package types its map as a plain record of clients.
+ */
 export interface StoreServiceMap {
-  UserAccountService: { forgotPassword(username: string): Promise<ResponseRecord> };
+  UserAccountService?: { forgotPassword(username: string): Promise<ResponseRecord> };
   [className: string]: unknown;
 }
 

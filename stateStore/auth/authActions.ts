@@ -83,7 +83,13 @@ export function forgotPassword(
     try {
       const result = okOrThrow(
         await requireManager(api, 'api')(
-          services => services.UserAccountService.forgotPassword(username),
+          services => {
+            const accounts = services.UserAccountService;
+            if (accounts === undefined || accounts === null) {
+              throw new Error('The service map has no UserAccountService');
+            }
+            return accounts.forgotPassword(username);
+          },
           { noAuth: true },
         ),
       );

@@ -202,7 +202,7 @@ export function payForCart(deps: CartDeps, payment: unknown): AsyncAction<Promis
         if (failed.length === 0) {
           return dispatch(payForCartSuccess(result.contents));
         }
-        const lines = failed.map(entry => `${entry.subCartId}: ${entry.message}.`);
+        const lines = failed.map(entry => `${entry?.subCartId}: ${entry?.message}.`);
         logError(
           deps.logger,
           'some subCart payments were not successful. Response: ' + lines.join('\n'),
