@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { build } from 'vite';
+import { build, loadConfigFromFile, type UserConfig } from 'vite';
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession } from './harness';
 import { demoAccount } from '../web/server/accounts';
@@ -31,17 +31,41 @@ const fixtureMain = `<!doctype html><html><head><title>Main fixture</title></hea
 const fixturePage = (title: string, body = '') =>
   `<!doctype html><html><head><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`;
 
-/** Builds the test-only page into a fresh folder. */
+const pageDir = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-webview-page-'));
+let built: Promise<unknown> | undefined;
+
+/**
+ * Builds the test-only page once for the whole file, with the web target's own settings (aliases,
+ * build environment) but only this page as its input.
+ */
 async function buildTestPage(): Promise<string> {
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-webview-page-'));
-  await build({
-    configFile: path.resolve(__dirname, '..', 'web', 'vite.config.mts'),
-    root: path.resolve(__dirname, 'webViewPage'),
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
-  return outDir;
+  built ??= (async () => {
+    const configFile = path.resolve(__dirname, '..', 'web', 'vite.config.mts');
+    const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, configFile);
+    const config: UserConfig = loaded?.config ?? {};
+    await build({
+      ...config,
+      configFile: false,
+      root: path.resolve(__dirname, 'webViewPage'),
+      logLevel: 'warn',
+      build: {
+        ...config.build,
+        outDir: pageDir,
+        emptyOutDir: true,
+        rolldownOptions: {
+          ...config.build?.rolldownOptions,
+          input: path.resolve(__dirname, 'webViewPage', 'index.html'),
+        },
+      },
+    });
+  })();
+  await built;
+  return pageDir;
 }
+
+after(() => {
+  fs.rmSync(pageDir, { recursive: true, force: true });
+});
 
 const frame = (page: Page) => page.frameLocator('[data-testid="web-view"] iframe');
 const logOf = (page: Page) => page.evaluate(() => window.webViewTest.log);
@@ -144,7 +168,6 @@ describe('web view on the web target', () => {
   after(async () => {
     held.forEach(release => release());
     await session?.close();
-    fs.rmSync(distDir, { recursive: true, force: true });
   });
 
   beforeEach(() => {
@@ -321,7 +344,6 @@ describe("the local back end's pages in the web view", () => {
 
   after(async () => {
     await session?.close();
-    fs.rmSync(distDir, { recursive: true, force: true });
   });
 
   beforeEach(() => {
