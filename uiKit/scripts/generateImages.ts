@@ -1,8 +1,13 @@
 /**
- * Draws the kit's pictures into `uiKit/lib/img/assets` and writes the image map `images.ts` that
- * refers to them. Deterministic: the same catalogue gives byte-identical files.
+ * Draws the kit's pictures into `uiKit/lib/img/assets` and writes the image maps that refer to
+ * them. Deterministic: the same catalogue gives byte-identical files.
  *
  *   npm run generate:images
+ *
+ * Each picture is written at its key's file (one pixel a point) and as its "@2x" variant, which
+ * the device bundler picks for sharper screens. The browser has no such lookup and cannot tell a
+ * picture's size before it loads, so its map (`images.web.ts`) names the "@2x" file together with
+ * the picture's size in points.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -11,7 +16,7 @@ import { spinnerFrames, spinnerPalette } from './pictures/artwork';
 import { pictures, groups, type Picture } from './pictures/catalogue';
 import { encodeGif } from './pictures/gif';
 
-// The formatter ships without types; the map is written in the tree's own style so that a
+// The formatter ships without types; the maps are written in the tree's own style so that a
 // regenerated map only differs where the catalogue does.
 const prettier: {
   format(source: string, options: object): string;
@@ -21,26 +26,37 @@ const prettier: {
 const imgDir = path.resolve(__dirname, '../lib/img');
 const assetsDir = path.join(imgDir, 'assets');
 
-function writePicture(picture: Picture): void {
-  const target = path.join(assetsDir, picture.file);
-  fs.mkdirSync(path.dirname(target), { recursive: true });
-  if (!picture.draw) {
-    const { width, height, frames } = spinnerFrames();
-    fs.writeFileSync(
-      target,
-      encodeGif(
-        width,
-        height,
-        spinnerPalette,
-        frames.map(pixels => ({ pixels, delay: 10 })),
-      ),
-    );
-    return;
+/** Pixels per point of the base file and of its variant. */
+const densities: [string, number][] = [
+  ['', 0.5],
+  ['@2x', 1],
+];
+
+function variantFile(file: string, suffix: string): string {
+  return file.replace(/(\.\w+)$/, `${suffix}$1`);
+}
+
+/** Writes a picture's files; answers its size in points. */
+function writePicture(picture: Picture): { width: number; height: number } {
+  let size = { width: 0, height: 0 };
+  for (const [suffix, density] of densities) {
+    const target = path.join(assetsDir, variantFile(picture.file, suffix));
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    if (!picture.draw) {
+      const { width, height, frames } = spinnerFrames(density);
+      const gifFrames = frames.map(pixels => ({ pixels, delay: 10 }));
+      fs.writeFileSync(target, encodeGif(width, height, spinnerPalette, gifFrames));
+      size = { width, height };
+      continue;
+    }
+    const canvas = picture.draw(density);
+    const png = new PNG({ width: canvas.width, height: canvas.height });
+    png.data = Buffer.from(canvas.data);
+    fs.writeFileSync(target, PNG.sync.write(png, { deflateLevel: 9, colorType: 6 }));
+    size = { width: canvas.width, height: canvas.height };
   }
-  const canvas = picture.draw();
-  const png = new PNG({ width: canvas.width, height: canvas.height });
-  png.data = Buffer.from(canvas.data);
-  fs.writeFileSync(target, PNG.sync.write(png, { deflateLevel: 9, colorType: 6 }));
+  // The last variant has two pixels a point.
+  return { width: size.width / 2, height: size.height / 2 };
 }
 
 function identifierOf(file: string): string {
@@ -53,44 +69,42 @@ function identifierOf(file: string): string {
 
 type Tree = { [key: string]: Tree | string };
 
-function mapSource(): string {
-  const importLines: string[] = [];
-  const names = new Map<string, string>();
+function treeOf(names: Map<string, string>): Tree {
   const tree: Tree = {};
   for (const group of groups) {
     tree[group] = {};
   }
   for (const picture of pictures) {
-    let name = names.get(picture.file);
-    if (!name) {
-      name = identifierOf(picture.file);
-      names.set(picture.file, name);
-      importLines.push(`import ${name} from './assets/${picture.file}';`);
-    }
     const keys = picture.key.split('.');
     let node = tree;
     for (const key of keys.slice(0, -1)) {
       node = (node[key] ??= {}) as Tree;
     }
-    node[keys[keys.length - 1]] = name;
+    node[keys[keys.length - 1]] = names.get(picture.file)!;
   }
-  const print = (node: Tree, indent: string): string =>
-    Object.entries(node)
-      .map(([key, value]) =>
-        typeof value === 'string'
-          ? `${indent}${key}: ${value},`
-          : `${indent}${key}: {\n${print(value, `${indent}  `)}\n${indent}},`,
-      )
-      .join('\n');
+  return tree;
+}
+
+function print(node: Tree, indent = '  '): string {
+  return Object.entries(node)
+    .map(([key, value]) =>
+      typeof value === 'string'
+        ? `${indent}${key}: ${value},`
+        : `${indent}${key}: {\n${print(value, `${indent}  `)}\n${indent}},`,
+    )
+    .join('\n');
+}
+
+function mapSource(head: string[], names: Map<string, string>): string {
   return [
     '/**',
     " * The kit's picture catalogue. Written by `npm run generate:images` from",
     ' * `uiKit/scripts/pictures/catalogue.ts`: change the catalogue, not this file.',
     ' */',
-    ...importLines,
+    ...head,
     '',
     'export const images = {',
-    print(tree, '  '),
+    print(treeOf(names)),
     '} as const;',
     '',
     'export type Images = typeof images;',
@@ -100,19 +114,36 @@ function mapSource(): string {
   ].join('\n');
 }
 
+function writeFormatted(file: string, source: string): void {
+  const options = prettier.resolveConfig.sync(file) ?? {};
+  fs.writeFileSync(file, prettier.format(source, { ...options, filepath: file }));
+}
+
 function main(): void {
-  const seen = new Set<string>();
+  const names = new Map<string, string>();
+  const deviceHead: string[] = [];
+  const webHead = ["import type { ImageSourcePropType } from 'react-native';", ''];
+  const webSources: string[] = [];
   for (const picture of pictures) {
-    if (!seen.has(picture.file)) {
-      seen.add(picture.file);
-      writePicture(picture);
+    if (names.has(picture.file)) {
+      continue;
     }
+    const name = identifierOf(picture.file);
+    names.set(picture.file, name);
+    const { width, height } = writePicture(picture);
+    deviceHead.push(`import ${name} from './assets/${picture.file}';`);
+    webHead.push(`import ${name}Uri from './assets/${variantFile(picture.file, '@2x')}';`);
+    webSources.push(
+      `const ${name}: ImageSourcePropType = { uri: ${name}Uri as unknown as string, width: ${width}, height: ${height} };`,
+    );
   }
-  const mapFile = path.join(imgDir, 'images.ts');
-  const options = prettier.resolveConfig.sync(mapFile) ?? {};
-  fs.writeFileSync(mapFile, prettier.format(mapSource(), { ...options, filepath: mapFile }));
+  writeFormatted(path.join(imgDir, 'images.ts'), mapSource(deviceHead, names));
+  writeFormatted(
+    path.join(imgDir, 'images.web.ts'),
+    mapSource([...webHead, '', ...webSources], names),
+  );
   console.log(
-    `${pictures.length} keys, ${seen.size} files written to ${path.relative(
+    `${pictures.length} keys, ${names.size} pictures written to ${path.relative(
       process.cwd(),
       assetsDir,
     )}`,

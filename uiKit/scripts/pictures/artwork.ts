@@ -26,7 +26,8 @@ export const palette = {
   black: '#000000',
 } as const;
 
-export type Draw = () => Canvas;
+/** Draws a picture at a density; its size in units is fixed by the drawing. */
+export type Draw = (density: number) => Canvas;
 
 function path(name: string): string {
   const d = (mdi as Record<string, string>)[`mdi${name}`];
@@ -38,7 +39,7 @@ function path(name: string): string {
 
 /** A glyph alone on a transparent square. */
 export function glyph(name: string, color: string, size = 48): Draw {
-  return () => new Canvas(size, size).glyph(path(name), color, 0, 0, size);
+  return (d: number) => new Canvas(size, size, d).glyph(path(name), color, 0, 0, size);
 }
 
 /** A glyph inside a filled circle. */
@@ -48,8 +49,8 @@ export function roundel(
   color: string = palette.white,
   size = 48,
 ): Draw {
-  return () => {
-    const c = new Canvas(size, size).fill(circle(size / 2, size / 2, size / 2), fill);
+  return (d: number) => {
+    const c = new Canvas(size, size, d).fill(circle(size / 2, size / 2, size / 2), fill);
     return c.glyph(path(name), color, size * 0.2, size * 0.2, size * 0.6);
   };
 }
@@ -62,8 +63,8 @@ export function badged(
   badgeColor: string,
   size = 48,
 ): Draw {
-  return () => {
-    const c = new Canvas(size, size).glyph(path(name), color, 0, 0, size * 0.85);
+  return (d: number) => {
+    const c = new Canvas(size, size, d).glyph(path(name), color, 0, 0, size * 0.85);
     const r = size * 0.22;
     c.fill(circle(size - r, size - r, r), palette.white);
     return c.glyph(
@@ -78,8 +79,8 @@ export function badged(
 
 /** A service assistant: the robot in a coloured roundel with what it helps with as a badge. */
 export function bot(fill: string, topic?: string): Draw {
-  return () => {
-    const c = roundel('Robot', fill)();
+  return (d: number) => {
+    const c = roundel('Robot', fill)(d);
     if (topic) {
       c.fill(circle(37, 37, 11), palette.white);
       c.glyph(path(topic), fill, 30, 30, 14);
@@ -94,9 +95,9 @@ export function illustration(
   accent?: string,
   accentColor: string = palette.success,
 ): Draw {
-  return () => {
+  return (d: number) => {
     const size = 120;
-    const c = new Canvas(size, size).fill(circle(60, 60, 58), palette.saltyTearBright);
+    const c = new Canvas(size, size, d).fill(circle(60, 60, 58), palette.saltyTearBright);
     c.glyph(path(name), palette.primary, 24, 24, 72);
     if (accent) {
       c.fill(circle(92, 92, 20), palette.white);
@@ -113,9 +114,9 @@ export type CardKind = 'amex' | 'discover' | 'mastercard' | 'visa' | 'generic';
  * (two overlapping rings, a disc, or the kind's initial), never a network's own artwork.
  */
 export function card(kind: CardKind, width = 64): Draw {
-  return () => {
+  return (d: number) => {
     const height = Math.round(width * 0.63);
-    const c = new Canvas(width, height);
+    const c = new Canvas(width, height, d);
     const body = kind === 'generic' ? palette.gray : palette.dark;
     c.fill(roundRect(1, 1, width - 2, height - 2, width * 0.08), body);
     c.fill(roundRect(width * 0.1, height * 0.3, width * 0.16, height * 0.22, 2), palette.gold);
@@ -148,9 +149,9 @@ export function card(kind: CardKind, width = 64): Draw {
 
 /** A seal: a ringed disc with an emblem, in the agency's own colour. */
 export function seal(emblem: string, color: string): Draw {
-  return () => {
+  return (d: number) => {
     const size = 96;
-    const c = new Canvas(size, size).fill(circle(48, 48, 47), palette.white);
+    const c = new Canvas(size, size, d).fill(circle(48, 48, 47), palette.white);
     c.fill(ring(48, 48, 47, 6), color).fill(ring(48, 48, 38, 2), color);
     return c.glyph(path(emblem), color, 24, 24, 48);
   };
@@ -158,9 +159,9 @@ export function seal(emblem: string, color: string): Draw {
 
 /** The maker's mark: its initial in a disc, solid, outlined or muted. */
 export function makerMark(style: 'solid' | 'outline' | 'muted'): Draw {
-  return () => {
+  return (d: number) => {
     const size = 96;
-    const c = new Canvas(size, size);
+    const c = new Canvas(size, size, d);
     if (style === 'outline') {
       c.fill(ring(48, 48, 46, 5), palette.primary);
       return c.glyph(path('AlphaK'), palette.primary, 12, 12, 72);
@@ -172,8 +173,8 @@ export function makerMark(style: 'solid' | 'outline' | 'muted'): Draw {
 
 /** "powered by" above the maker's name, spelt in the icon set's letter glyphs, beside its mark. */
 export function poweredBy(): Draw {
-  return () => {
-    const c = new Canvas(200, 56);
+  return (d: number) => {
+    const c = new Canvas(200, 56, d);
     c.fill(circle(28, 28, 24), palette.primary).glyph(path('AlphaK'), palette.white, 8, 8, 40);
     let x = 56;
     for (const letter of 'POWEREDBY') {
@@ -191,8 +192,8 @@ export function poweredBy(): Draw {
 
 /** A soft repeating pattern of one glyph, for service backgrounds. */
 export function pattern(name: string, color: string): Draw {
-  return () => {
-    const c = new Canvas(96, 96);
+  return (d: number) => {
+    const c = new Canvas(96, 96, d);
     for (let row = 0; row < 3; row++) {
       for (let col = 0; col < 3; col++) {
         c.glyph(path(name), color, col * 32 + (row % 2) * 8, row * 32, 24);
@@ -204,22 +205,22 @@ export function pattern(name: string, color: string): Draw {
 
 /** A square pad behind a glyph (the padded back arrow). */
 export function padded(name: string, color: string, pad: string): Draw {
-  return () =>
-    new Canvas(48, 48).fill(roundRect(0, 0, 48, 48, 10), pad).glyph(path(name), color, 8, 8, 32);
+  return (d: number) =>
+    new Canvas(48, 48, d).fill(roundRect(0, 0, 48, 48, 10), pad).glyph(path(name), color, 8, 8, 32);
 }
 
 /** Toast marks: a filled disc with a white symbol, or its inverse for dark toasts. */
 export function toastRoundel(symbol: string, color: string, inverted: boolean): Draw {
-  return () => {
-    const c = new Canvas(48, 48).fill(circle(24, 24, 23), inverted ? palette.white : color);
+  return (d: number) => {
+    const c = new Canvas(48, 48, d).fill(circle(24, 24, 23), inverted ? palette.white : color);
     return c.glyph(path(symbol), inverted ? color : palette.white, 10, 10, 28);
   };
 }
 
 /** Google's "G" in a neutral rendering, on white or as a white mark on a dark disc. */
 export function googleMark(onWhite: boolean): Draw {
-  return () => {
-    const c = new Canvas(48, 48);
+  return (d: number) => {
+    const c = new Canvas(48, 48, d);
     if (onWhite) {
       c.fill(roundRect(0, 0, 48, 48, 6), palette.white);
       return c.glyph(path('Google'), palette.dark, 8, 8, 32);
@@ -230,18 +231,25 @@ export function googleMark(onWhite: boolean): Draw {
 }
 
 /** The loading spinner frames: eight dots in a circle, one bright dot running round. */
-export function spinnerFrames(): { width: number; height: number; frames: Uint8Array[] } {
+export function spinnerFrames(density: number): {
+  width: number;
+  height: number;
+  frames: Uint8Array[];
+} {
   const size = 48;
   const frames: Uint8Array[] = [];
+  let width = 0;
+  let height = 0;
   for (let f = 0; f < 8; f++) {
-    const c = new Canvas(size, size);
-    for (let d = 0; d < 8; d++) {
-      const t = (Math.PI * 2 * d) / 8 - Math.PI / 2;
-      const color = d === f ? palette.primary : d === (f + 7) % 8 ? '#6FA8FE' : '#CFE2FF';
+    const c = new Canvas(size, size, density);
+    for (let dot = 0; dot < 8; dot++) {
+      const t = (Math.PI * 2 * dot) / 8 - Math.PI / 2;
+      const color = dot === f ? palette.primary : dot === (f + 7) % 8 ? '#6FA8FE' : '#CFE2FF';
       c.fill(circle(24 + 17 * Math.cos(t), 24 + 17 * Math.sin(t), 4.5), color);
     }
-    const indices = new Uint8Array(size * size);
-    for (let p = 0; p < size * size; p++) {
+    ({ width, height } = c);
+    const indices = new Uint8Array(width * height);
+    for (let p = 0; p < width * height; p++) {
       const o = p * 4;
       if (c.data[o + 3] < 128) {
         continue;
@@ -251,7 +259,7 @@ export function spinnerFrames(): { width: number; height: number; frames: Uint8A
     }
     frames.push(indices);
   }
-  return { width: size, height: size, frames };
+  return { width, height, frames };
 }
 
 export const spinnerPalette: [number, number, number][] = [

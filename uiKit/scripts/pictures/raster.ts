@@ -252,21 +252,26 @@ export function ring(cx: number, cy: number, r: number, width: number): Polygon[
   return [...circle(cx, cy, r), inner];
 }
 
+/**
+ * A picture drawn in design units; `density` pixels make one unit, so one drawing gives every
+ * density variant of a picture.
+ */
 export class Canvas {
   readonly data: Uint8Array;
+  readonly width: number;
+  readonly height: number;
 
-  constructor(readonly width: number, readonly height: number, background = '#00000000') {
-    this.data = new Uint8Array(width * height * 4);
-    const [r, g, b, a] = parseColor(background);
-    for (let p = 0; p < width * height; p++) {
-      this.data.set([r, g, b, a], p * 4);
-    }
+  constructor(units: number, unitsHigh: number = units, readonly density = 1) {
+    this.width = Math.round(units * density);
+    this.height = Math.round(unitsHigh * density);
+    this.data = new Uint8Array(this.width * this.height * 4);
   }
 
-  /** Fills shapes given in canvas coordinates, or in glyph coordinates through `at`. */
+  /** Fills shapes given in canvas units, or in glyph coordinates through `at`. */
   fill(polygons: Polygon[], color: string, at: Placement = { scale: 1, dx: 0, dy: 0 }): this {
+    const k = this.density;
     const placed = polygons.map(poly =>
-      poly.map(([px, py]): Point => [px * at.scale + at.dx, py * at.scale + at.dy]),
+      poly.map(([px, py]): Point => [(px * at.scale + at.dx) * k, (py * at.scale + at.dy) * k]),
     );
     const coverage = this.coverage(placed);
     const [r, g, b, a] = parseColor(color);
