@@ -1,8 +1,7 @@
 /**
- * Device entry: registers the root component under the app's registered name.
+ * Device entry: picks the agency's configuration and registers the root component, or shows why
+ * it cannot.
  */
-import { AppRegistry } from 'react-native';
-import { Root } from './lib';
-import { name as appName } from './app.json';
+import { startApp } from './lib';
 
-AppRegistry.registerComponent(appName, () => Root);
+startApp();

@@ -1,1 +1,2 @@
-export { PlaceholderRoot as Root } from './PlaceholderRoot';
+export { startApp, VeltraBaseApp } from './startup/startApp';
+export { buildEnvironment } from './startup/buildEnvironment';

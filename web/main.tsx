@@ -1,8 +1,17 @@
 /**
- * Web entry: the device entry registers the root; the browser runs it in the page's root element.
+ * Web entry: routes the maker's hosts to the local back end, runs the device entry, and starts
+ * the root in the page's root element when the entry registered it (it does not when no
+ * configuration matches the bundle identifier; the entry's alert says so instead).
  */
 import { AppRegistry } from 'react-native';
+import { installWebRouting } from '../platform/web/routing';
 import '../index';
-import { name as appName } from '../app.json';
+import { buildEnvironment } from '../lib';
 
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+installWebRouting();
+
+if (AppRegistry.getAppKeys().includes(buildEnvironment.appName)) {
+  AppRegistry.runApplication(buildEnvironment.appName, {
+    rootTag: document.getElementById('root'),
+  });
+}

@@ -7,17 +7,33 @@ const webDir = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(webDir, '..');
 const here = (p: string) => path.resolve(root, p);
 
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 /** Native-only libraries and their browser stand-ins. */
 const nativeOnly: Record<string, string> = {
   'react-native-encrypted-storage': here('platform/web/encryptedStorage.ts'),
   'react-native-device-info': here('platform/web/deviceInfo.ts'),
+  '@invertase/react-native-apple-authentication': here('platform/web/appleAuthentication.ts'),
+  '@react-native-google-signin/google-signin': here('platform/web/googleSignin.ts'),
+  'react-native-fbsdk-next': here('platform/web/fbsdk.ts'),
 };
 
 /** Build settings handed to the bundle: only the app's own names, never the whole environment. */
 function buildEnv(mode: string): Record<string, string> {
-  const env: Record<string, string> = { NODE_ENV: mode === 'production' ? 'production' : 'development' };
+  const env: Record<string, string> = {
+    NODE_ENV: mode === 'production' ? 'production' : 'development',
+  };
   for (const [name, value] of Object.entries(process.env)) {
     if (name.startsWith('VELTRA_') && value !== undefined) {
       env[name] = value;
@@ -53,5 +69,9 @@ export default defineConfig(({ mode }) => ({
     outDir: here('dist/web'),
     emptyOutDir: true,
     sourcemap: false,
+    // The kit page is a test-only page that draws every UI kit component for the browser tests.
+    rolldownOptions: {
+      input: { main: path.resolve(webDir, 'index.html'), kit: path.resolve(webDir, 'kit.html') },
+    },
   },
 }));

@@ -15,7 +15,12 @@ export const FacebookAuthenticator = {
     if (result?.isCancelled) {
       throw result;
     }
-    return FBSDK.AccessToken.getCurrentAccessToken();
+    const token = await FBSDK.AccessToken.getCurrentAccessToken();
+    if (!token) {
+      // Without a token there is nothing to sign in with; fail plainly rather than send none.
+      throw new Error('facebook login gave no access token');
+    }
+    return token;
   },
   async signOut() {
     return FBSDK.LoginManager.logOut();

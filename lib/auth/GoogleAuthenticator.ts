@@ -39,13 +39,15 @@ export const GoogleAuthenticator = {
   revokeAccess() {
     return GoogleSignin.revokeAccess();
   },
-  hasPlayServices(...args: Parameters<typeof GoogleSignin.hasPlayServices>) {
-    return GoogleSignin.hasPlayServices(...args);
+  hasPlayServices(...args: unknown[]) {
+    return GoogleSignin.hasPlayServices(
+      ...(args as Parameters<typeof GoogleSignin.hasPlayServices>),
+    );
   },
   async currentUser() {
     return GoogleSignin.getCurrentUser();
   },
-  configure(...args: Parameters<typeof GoogleSignin.configure>) {
-    return GoogleSignin.configure(...args);
+  configure(...args: unknown[]) {
+    return GoogleSignin.configure(...(args as Parameters<typeof GoogleSignin.configure>));
   },
 };

@@ -23,7 +23,7 @@ export function setHostname(record: StartupConfig, hostname: string): AppThunk {
 /** Hands the start-up configuration to the configuration manager, then keeps it in the slice. */
 export function initConfig(record: StartupConfig): AppThunk {
   return (dispatch, _getState, { ConfigManager }) => {
-    ConfigManager.initConfig(record);
+    ConfigManager.initConfig({ ...record });
     dispatch(setConfig(record));
   };
 }

@@ -89,7 +89,7 @@ export interface ShellStoreActions {
  * manager and the store package's action object, both created once as the app loads.
  */
 export interface ShellThunkServices {
-  ConfigManager: { initConfig(config: StartupConfig): void };
+  ConfigManager: { initConfig(config: Record<string, unknown>): void };
   actions: ShellStoreActions;
 }
 

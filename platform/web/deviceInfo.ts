@@ -7,7 +7,7 @@ const query = (): URLSearchParams => new URLSearchParams(window.location.search)
 const fromQuery = (name: string, fallback: string): string => query().get(name) || fallback;
 
 export const getBundleId = (): string =>
-  fromQuery('bundleId', process.env.VELTRA_BUNDLE_ID || 'com.veltra.demo');
+  fromQuery('bundleId', process.env.VELTRA_BUNDLE_ID || 'com.ostrelin.quillmere');
 
 export const getUniqueIdSync = (): string => {
   const given = query().get('uniqueId');

@@ -1,0 +1,111 @@
+import React, { useRef } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { persistStore } from 'redux-persist';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import { log, settings } from '../../platform';
+import { AccessibilityProvider } from '../../platform/accessibility';
+import { analytics, NavigationLibraryType, withNavigationTracking } from '../../platform/analytics';
+import { platformName } from '../../platform/platformName';
+import { getFullDeviceLocale } from '../i18n/getFullDeviceLocale';
+import { App } from '../navigation/App';
+import { Loading } from '../screens/Loading';
+import { initConfig } from '../store/configSlice';
+import { getKeltoCurrentLanguage } from '../store/keltoCurrentLanguage';
+import type { AppStore } from '../store/createAppStore';
+import type { ShellClientConfig, ShellStoreActions, StartupConfig } from '../store/types';
+import { buildEnvironment } from './buildEnvironment';
+
+export interface VeltraBaseAppProps {
+  config: ShellClientConfig;
+}
+
+const TrackedNavigationContainer = withNavigationTracking(NavigationContainer);
+
+/**
+ * The language the device asks for, resolved against the configured languages; then at most one
+ * configured mapping, and none whose target is itself mapped (that would chain or loop).
+ */
+export function initI18n(
+  dispatch: (action: ReturnType<ShellStoreActions['i18n']['setCurrentLanguage']>) => unknown,
+  actions: ShellStoreActions,
+  config: ShellClientConfig,
+): void {
+  const { customLanguageMapping = [], defaultLanguage, supportedLanguages } = config.locale;
+  dispatch(
+    actions.i18n.initializeI18n(getFullDeviceLocale(), [
+      ...(supportedLanguages ?? [defaultLanguage]),
+    ]),
+  );
+  const current = getKeltoCurrentLanguage();
+  const mapping = customLanguageMapping.find(entry => entry.from === current);
+  if (mapping && !customLanguageMapping.some(entry => entry.from === mapping.to)) {
+    dispatch(actions.i18n.setCurrentLanguage(mapping.to));
+  }
+}
+
+/** What the root component uses of the process-wide objects built as the app loads. */
+export interface RootServices {
+  managers: { ApiManager: { setAuthFilter(filter: () => void): void } };
+  storeActions: { actions: unknown };
+  store: AppStore;
+}
+
+/** The root component over one set of process-wide objects. */
+export function createVeltraBaseApp({ managers, storeActions, store }: RootServices) {
+  const actions = storeActions.actions as ShellStoreActions;
+
+  function setConfig(config: ShellClientConfig): void {
+    const startup: StartupConfig = {
+      ...config,
+      platform: platformName(),
+      environment: buildEnvironment.env,
+    };
+    store.dispatch(initConfig(startup));
+  }
+
+  function initPendo(): void {
+    analytics.setup(settings.analyticsAppKey, {
+      navigationLibraryType: NavigationLibraryType.ReactNavigation,
+      navigation: null,
+    });
+  }
+
+  function initApp(): void {
+    managers.ApiManager.setAuthFilter(() => {
+      Promise.resolve(store.dispatch(actions.auth.logout() as never)).catch(error =>
+        log.error('sign out after a refused session failed: ', error),
+      );
+    });
+  }
+
+  function VeltraBaseApp({ config }: VeltraBaseAppProps) {
+    // Drawn once per launch; the guard keeps a second drawing from starting anything again.
+    const persistor = useRef<Persistor | null>(null);
+    if (persistor.current === null) {
+      setConfig(config);
+      initPendo();
+      persistor.current = persistStore(store, null, () => {
+        initApp();
+        initI18n(store.dispatch, actions, config);
+      });
+    }
+    return (
+      <Provider store={store}>
+        {/* The loading screen sits outside the navigator, which brings its own safe-area insets. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <PersistGate loading={<Loading />} persistor={persistor.current}>
+            <AccessibilityProvider>
+              <TrackedNavigationContainer>
+                <App />
+              </TrackedNavigationContainer>
+            </AccessibilityProvider>
+          </PersistGate>
+        </SafeAreaProvider>
+      </Provider>
+    );
+  }
+  return VeltraBaseApp;
+}
