@@ -1,3 +1,4 @@
+import { getServices } from '../serviceClients';
 import { answer, createFakeCallApi } from '../testing';
 import { CartingManager } from './CartingManager';
 import { CommunicationsManager } from './CommunicationsManager';
@@ -673,5 +674,44 @@ describe('a failure of the access point itself', () => {
     const failure = new Error('client_services: Unknown Environment Provided');
     const cart = new CartingManager(() => Promise.reject(failure));
     await expect(cart.getCart()).rejects.toBe(failure);
+  });
+});
+
+describe('the service operations forwarded to', () => {
+  const real = getServices({ appName: 'app', environment: 'dev', platform: 'ios' }).services;
+  const others: Array<[string, string]> = [
+    ['BraintreePaymentService', 'getClientToken'],
+    ['BraintreePaymentService', 'createPaymentAccount'],
+    ['BraintreePaymentService', 'createPaymentAccountWithAddress'],
+    ['BraintreePaymentService', 'createPaymentAccountWithToken'],
+    ['BraintreePaymentService', 'addBillingAddressToPaymentAccount'],
+    ['BraintreePaymentService', 'updatePaymentAccountExpirationDate'],
+    ['BraintreePaymentService', 'addOwnerNameToPaymentAccount'],
+    ['BraintreePaymentService', 'createAchAccount'],
+    ['BraintreePaymentService', 'getAllAccounts'],
+    ['BraintreePaymentService', 'getBankInformation'],
+    ['BraintreePaymentService', 'getCardInformation'],
+    ['BraintreePaymentService', 'getAllIntentToPaysForCustomer'],
+    ['BraintreePaymentService', 'getIntentToPayById'],
+    ['BraintreePaymentService', 'getIntentToPayData'],
+    ['CartingService', 'getAllScheduledPaymentsByCustomerId'],
+    ['PaymentGatewayService', 'getCashPaymentAccountsByCustomerId'],
+    ['UserAccountService', 'authenticateSocial'],
+    ['UserAccountService', 'login'],
+    ['UserAccountService', 'linkSocial'],
+    ['TalkService', 'startConversation'],
+    ['TalkService', 'advanceSession'],
+    ['TalkService', 'getSettings'],
+    ['TalkService', 'stepToTask'],
+    ['DashboardUiService', 'get'],
+    ['DashboardUiService', 'post'],
+  ];
+  const forwarded = [
+    ...new Set([...rows.map(row => `${row[3]}.${row[4]}`), ...others.map(pair => pair.join('.'))]),
+  ];
+
+  it.each(forwarded)('%s exists on the real service clients', name => {
+    const [service, operation] = name.split('.');
+    expect(typeof real[service]?.[operation]).toBe('function');
   });
 });
