@@ -712,6 +712,6 @@ describe('the service operations forwarded to', () => {
 
   it.each(forwarded)('%s exists on the real service clients', name => {
     const [service, operation] = name.split('.');
-    expect(typeof real[service]?.[operation]).toBe('function');
+    expect(typeof (real as Record<string, any>)[service]?.[operation]).toBe('function');
   });
 });
