@@ -54,6 +54,31 @@ describe('base headers', () => {
   });
 
   it.each([
+    ['get', (s: ServiceBase) => s.get('u', { headers: { 'X-Call': 'p' } })],
+    ['post', (s: ServiceBase) => s.post('u', {}, { headers: { 'X-Call': 'p' } })],
+    ['put', (s: ServiceBase) => s.put('u', {}, { headers: { 'X-Call': 'p' } })],
+    ['patch', (s: ServiceBase) => s.patch('u', {}, { headers: { 'X-Call': 'p' } })],
+    ['delete', (s: ServiceBase) => s.delete('u', { headers: { 'X-Call': 'p' } })],
+  ])('keeps the same header order on %s', async (_verb, send) => {
+    const { service, fake } = serviceWith({
+      token: 'T',
+      acceptLanguage: 'de',
+      headers: { 'X-Config': 'c' },
+    });
+    await send(service);
+    expect(fake.last().headerNames).toEqual([
+      'Accept-Language',
+      'Content-Type',
+      'Kelto-AppName',
+      'Kelto-Platform',
+      'Authorization',
+      'X-Call',
+      'X-Config',
+    ]);
+    expect(fake.last().headers['Accept-Language']).toBe('de');
+  });
+
+  it.each([
     ['no token', {}, undefined],
     ['an empty token', { token: '' }, undefined],
     ['token T, with no scheme word', { token: 'T' }, 'T'],
