@@ -93,6 +93,7 @@ describe('local back end services and pages', () => {
       ['a body that is not JSON', `${CUSTOMER}/accounts/authenticate`, 'username=demo', 400],
       ['a JSON list', `${CUSTOMER}/accounts/authenticate`, '[]', 400],
       ['the host of another service', '/svc/8500-dev.kelto.com/accounts/authenticate', {}, 404],
+      ['an operation not played here', `${CUSTOMER}/accounts/guest`, {}, 404],
     ])('refuses %s', async (_, route, body, status) => {
       const answer = await call('POST', route, body);
       expect(answer.status).toBe(status);

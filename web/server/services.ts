@@ -160,5 +160,19 @@ export function serviceRoutes(state: BackendState): Route[] {
       },
       false,
     ),
+    // Any other operation of a service host: answered as the services answer errors, so the app
+    // shows a text rather than the static files' fallback.
+    ...['GET', 'POST', 'PUT', 'PATCH', 'DELETE'].map(
+      (method): Route => ({
+        method,
+        path: '/svc/:host/*',
+        handle: ({ res, params }) =>
+          fail(
+            res,
+            404,
+            `The local back end does not play ${method} /${params['*']} on ${params.host}.`,
+          ),
+      }),
+    ),
   ];
 }
