@@ -1,20 +1,24 @@
 import React from 'react';
 import { AccessibilityInfo } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AccessibilityProvider } from '../../platform/accessibility';
 import { createTestStore } from '../store/testStore';
 import { App } from './App';
+import type { RootStackParamList } from './routes';
 
 type Listener = (value: boolean) => void;
+
+const navigation = createNavigationContainerRef<RootStackParamList>();
+const stackNames = () => navigation.getRootState().routes.map(route => route.name);
 
 function renderApp() {
   const { store } = createTestStore();
   render(
     <Provider store={store}>
       <AccessibilityProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <App />
         </NavigationContainer>
       </AccessibilityProvider>
@@ -78,6 +82,28 @@ describe('App navigator', () => {
     });
     expect(await screen.findByText('Splash')).toBeTruthy();
     expect(screen.queryByText('Dash')).toBeNull();
+  });
+
+  it('leaves no signed-out screen under the dashboard, nor the dashboard under the splash', async () => {
+    const store = renderApp();
+    await screen.findByText('Splash');
+    await act(async () => {
+      navigation.navigate('Auth');
+      navigation.navigate('AuthConflict', {
+        userInfo: { email: 'a@b.c', socialToken: 't', socialProvider: 'GOOGLE' },
+      });
+    });
+    expect(stackNames()).toEqual(['Splash', 'Auth', 'AuthConflict']);
+
+    await act(async () => {
+      store.dispatch({ type: 'USER_IS_AUTHENTICATED', customerId: 'c-1' });
+    });
+    expect(stackNames()).toEqual(['Dash']);
+
+    await act(async () => {
+      store.dispatch({ type: 'USER_IS_NOT_AUTHENTICATED' });
+    });
+    expect(stackNames()).toEqual(['Splash']);
   });
 
   it('draws no header, no back swipe, and fades while reduce motion is on', async () => {
