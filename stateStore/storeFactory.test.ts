@@ -1,8 +1,11 @@
 import { configureStore, Middleware } from '@reduxjs/toolkit';
+import { getManagers } from '../managers';
+import type { AuthState } from './auth/authReducer';
+import type { CartState } from './cart/cartRecords';
 import { storeFactory } from './index';
 import { KeltoStore } from './KeltoStore';
 import { resetState } from './resetState';
-import { deepFreeze, okResponse, recordingLogger } from './testing/storeHarness';
+import { deepFreeze, okResponse, recordingLogger, storeHarness } from './testing/storeHarness';
 import type { StoreManagers } from './types';
 
 describe('storeFactory', () => {
@@ -118,5 +121,37 @@ describe('storeFactory', () => {
       'USER_IS_NOT_AUTHENTICATED',
       'RESET_STATE',
     ]);
+  });
+});
+
+describe('over the managers facade', () => {
+  it('takes the facade with its api function and turns failed calls into slice failures', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const quietInfo = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const quietLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      // No service package: every call through the API access point fails.
+      const facade = getManagers();
+      const logger = recordingLogger();
+      const { actions } = storeFactory({ ...facade, ApiManager: facade.ApiManager.api, logger });
+      const harness = storeHarness();
+      await harness.dispatch(actions.cart.getCart());
+      await harness.dispatch(actions.auth.login('ann', 'pw', false));
+      expect(harness.types()).toEqual([
+        'BEGIN_CART_FETCH',
+        'SET_CART_ERROR',
+        'RESET_AUTH_ERRORS',
+        'BEGIN_AUTHENTICATION',
+        'END_AUTHENTICATION',
+      ]);
+      const state = harness.getState() as { auth: AuthState; cart: CartState };
+      expect(state.cart.isFetching).toBe(false);
+      expect(state.auth).toMatchObject({ isAuthenticating: false, userIsAuthenticated: false });
+      expect(logger.error).toHaveBeenCalledTimes(2);
+    } finally {
+      quiet.mockRestore();
+      quietInfo.mockRestore();
+      quietLog.mockRestore();
+    }
   });
 });

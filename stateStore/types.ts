@@ -36,6 +36,11 @@ export type StoreApi = <T>(
   options?: { noAuth?: boolean },
 ) => Promise<T>;
 
+/*
+ * Manager operations are declared to resolve `unknown`: the store judges every result itself
+ * (an ok response record, with contents where it needs them) and treats anything else as a failure.
+ */
+
 /** The session record handed over by the sign-in page, or read back from storage. */
 export interface StoreSessionRecord {
   token?: string;
@@ -47,8 +52,8 @@ export interface StoreSessionRecord {
 }
 
 export interface StoreAuthManager {
-  loginFromStorage(): Promise<ResponseRecord>;
-  login(username: string, password: string, isTemporary?: boolean): Promise<ResponseRecord>;
+  loginFromStorage(): Promise<unknown>;
+  login(username: string, password: string, isTemporary?: boolean): Promise<unknown>;
   register(
     email: string,
     password: string,
@@ -57,23 +62,23 @@ export interface StoreAuthManager {
     termsVersion: unknown,
     appName: string,
     isTemporary?: boolean,
-  ): Promise<ResponseRecord>;
-  registerGuest(): Promise<ResponseRecord>;
+  ): Promise<unknown>;
+  registerGuest(): Promise<unknown>;
   logout(): Promise<unknown>;
   updateToken(record: StoreSessionRecord): Promise<unknown>;
 }
 
 /** Each sign-in operation is bound to its manager: the store calls it as a detached function. */
 export interface StoreSocialAuthManager {
-  loginApple(...args: unknown[]): Promise<ResponseRecord>;
-  loginGoogle(...args: unknown[]): Promise<ResponseRecord>;
-  loginFacebook(...args: unknown[]): Promise<ResponseRecord>;
+  loginApple(...args: unknown[]): Promise<unknown>;
+  loginGoogle(...args: unknown[]): Promise<unknown>;
+  loginFacebook(...args: unknown[]): Promise<unknown>;
   linkSocialAccount(
     email: string,
     password: string,
     socialToken: string,
     socialProvider: string,
-  ): Promise<ResponseRecord>;
+  ): Promise<unknown>;
 }
 
 export interface StoreSessionManager {
@@ -82,23 +87,21 @@ export interface StoreSessionManager {
 
 /** Every operation resolves an ok record and rejects with any other. */
 export interface StoreCartingManager {
-  getCart(): Promise<ResponseRecord>;
-  deleteCart(): Promise<ResponseRecord>;
-  addItemToCart(item: unknown): Promise<ResponseRecord>;
-  payForCart(payment: unknown): Promise<ResponseRecord>;
-  removeItemFromCart(payableId: unknown): Promise<ResponseRecord>;
-  removeBulkItemFromCart(groupId: unknown): Promise<ResponseRecord>;
-  removeMessagesForPayable(payableId: unknown): Promise<ResponseRecord>;
-  getInstallmentPlanForCustomer(): Promise<ResponseRecord>;
-  setPayableAmount(payableId: unknown, amount: unknown): Promise<ResponseRecord>;
+  getCart(): Promise<unknown>;
+  deleteCart(): Promise<unknown>;
+  addItemToCart(item: unknown): Promise<unknown>;
+  payForCart(payment: unknown): Promise<unknown>;
+  removeItemFromCart(payableId: unknown): Promise<unknown>;
+  removeBulkItemFromCart(groupId: unknown): Promise<unknown>;
+  removeMessagesForPayable(payableId: unknown): Promise<unknown>;
+  getInstallmentPlanForCustomer(): Promise<unknown>;
+  setPayableAmount(payableId: unknown, amount: unknown): Promise<unknown>;
 }
 
 /** Both resolve the profile service's answer whatever its outcome. */
 export interface StoreProfileManager {
-  getLanguagePreference(): Promise<ResponseRecord<{ language?: string; message?: string }>>;
-  setLanguagePreference(
-    language: string,
-  ): Promise<ResponseRecord<{ language?: string; message?: string }>>;
+  getLanguagePreference(): Promise<unknown>;
+  setLanguagePreference(language: string): Promise<unknown>;
 }
 
 /**

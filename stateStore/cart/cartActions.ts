@@ -2,7 +2,6 @@ import { coerceMessageString, isOkResult, requireManager, statusOf } from '../fa
 import { logError } from '../storeLog';
 import type {
   AsyncAction,
-  ResponseRecord,
   StoreAction,
   StoreCartingManager,
   StoreLogger,
@@ -42,7 +41,7 @@ function cartSlice(getState: () => StoreState): CartState | undefined {
 }
 
 interface CartRequest {
-  call: (cartingManager: StoreCartingManager) => Promise<ResponseRecord>;
+  call: (cartingManager: StoreCartingManager) => Promise<unknown>;
   /** The record an ok answer dispatches. */
   success: (contents: unknown) => StoreAction;
   /** deleteCart's answer carries nothing the store needs. */
