@@ -3,9 +3,9 @@ import { log } from '../platform';
 /* A local interpreter of conversation scripts: it answers like a conversation engine, picking
  * each next step from the user's submission by the script's own rules, without a server. */
 
-export const STEP_KEYS = { START: 'start', END: '_end' } as const;
-export const ACTIONS = { CANCEL: 'cancel' } as const;
-export const RULE_TYPES = { FORM: 'FORM', FIELD: 'FIELD' } as const;
+const STEP_KEYS = { START: 'start', END: '_end' } as const;
+const ACTIONS = { CANCEL: 'cancel' } as const;
+const RULE_TYPES = { FORM: 'FORM', FIELD: 'FIELD' } as const;
 
 const PROJECT_LINK = 'projectLink';
 const INPUT_HIDDEN = 'INPUT_HIDDEN';
@@ -170,7 +170,7 @@ function hiddenValueMap(hidden: Json): Map<string, Map<string, unknown>> {
 }
 
 /** Takes the inner `value` of wrapped field values until a value is not such a record. */
-export function unwrapFieldValue(value: unknown): unknown {
+function unwrapFieldValue(value: unknown): unknown {
   let current = value;
   while (isRecord(current) && isPresent(current.value)) {
     current = current.value;
@@ -207,7 +207,7 @@ function wizardNextStep(step: ScriptStep, submission: Json): unknown {
 }
 
 /** The id (or project link) of the step a submission leads to from `step`. */
-export function nextStepOf(step: ScriptStep | undefined, submission: Json): unknown {
+function nextStepOf(step: ScriptStep | undefined, submission: Json): unknown {
   if (step !== undefined && isWizardStep(step)) {
     return wizardNextStep(step, submission);
   }

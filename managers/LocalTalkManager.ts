@@ -148,5 +148,3 @@ export function createFakeApiManager(engine: LocalTalkManager = localTalkManager
   return <T>(fn: (services: { TalkService: typeof TalkService }) => T | Promise<T>) =>
     fn({ TalkService });
 }
-
-export const fakeApiManager = createFakeApiManager();

@@ -51,7 +51,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * What a remote entry says about a failure: the operation and the answer's status, code and
  * message. Request bodies, answer contents and addresses stay out, since they may hold card data.
  */
-export function failureSummary(operation: string, failure: unknown) {
+function failureSummary(operation: string, failure: unknown) {
   const summary: Record<string, unknown> = { operation };
   if (isRecord(failure)) {
     for (const field of ['status', 'code', 'message'] as const) {

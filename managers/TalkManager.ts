@@ -17,7 +17,8 @@ export class TalkManager {
   readonly apiManager: CallApi;
   private readonly config: Pick<ConfigManager, 'isLocalConversation' | 'getLocalConversations'>;
   private readonly local: LocalTalkManager;
-  private readonly localEngine: TalkEngine;
+  /** The local engine behind a stand-in for the API access function. */
+  private readonly fakeApiManager: TalkEngine;
 
   constructor(
     apiManager: CallApi,
@@ -27,7 +28,7 @@ export class TalkManager {
     this.apiManager = apiManager;
     this.config = config;
     this.local = local;
-    this.localEngine = createFakeApiManager(local);
+    this.fakeApiManager = createFakeApiManager(local);
   }
 
   startConversation = (conversationName: unknown, version: unknown, initialState: unknown = {}) =>
@@ -47,7 +48,7 @@ export class TalkManager {
   private async run(call: (services: TalkServices) => unknown): Promise<any> {
     if (this.config.isLocalConversation()) {
       this.local.setConversations(this.config.getLocalConversations());
-      return this.localEngine(call);
+      return this.fakeApiManager(call);
     }
     return this.apiManager(services => call({ TalkService: services.TalkService }));
   }

@@ -28,7 +28,7 @@ export function originOf(url: unknown): string | undefined {
  * every numbered service host of that environment, and the base address of each of the map's own
  * clients. An environment without hosts has none.
  */
-export function serviceOrigins(services: ServiceMap): Set<string> {
+function serviceOrigins(services: ServiceMap): Set<string> {
   const origins = new Set<string>();
   const add = (address: () => unknown) => {
     try {
