@@ -14,15 +14,22 @@ describe('start-up in the browser', () => {
   });
 
   it('opens a fresh browser at the first screen of the agency its bundle identifier names', async () => {
-    const { page } = await session.newPage({ bundleId: 'com.ostrelin.quillmere.enterprise' });
-    const errors: string[] = [];
-    page.on('pageerror', error => errors.push(error.message));
-    await page.getByText('Splash', { exact: true }).waitFor({ timeout: 15000 });
-    assert.equal(await page.getByRole('alertdialog').count(), 0);
-    // Only the onboarding flag's slice is ever written; a fresh browser has none yet.
-    const saved = await page.evaluate(() => window.localStorage.getItem('persist:root'));
-    assert.deepEqual(Object.keys(JSON.parse(saved ?? '{}')).sort(), ['_persist', 'session']);
-    assert.deepEqual(errors, []);
+    // A context of our own, so that errors thrown while the app starts are heard too.
+    const context = await session.browser.newContext({ viewport: { width: 375, height: 812 } });
+    try {
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', error => errors.push(error.message));
+      await page.goto(`${session.backend.url}/?bundleId=com.ostrelin.quillmere.enterprise`);
+      await page.getByText('Splash', { exact: true }).waitFor({ timeout: 15000 });
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+      // Only the onboarding flag's slice is ever written; a fresh browser has none yet.
+      const saved = await page.evaluate(() => window.localStorage.getItem('persist:root'));
+      assert.deepEqual(Object.keys(JSON.parse(saved ?? '{}')).sort(), ['_persist', 'session']);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
   });
 
   it('shows the "Error" dialog, and nothing else, for a bundle identifier without a configuration', async () => {
