@@ -39,6 +39,16 @@ describe('formatCart', () => {
     expect(cart.payables.filter(p => p.messageData !== undefined)).toHaveLength(1);
   });
 
+  it('notes an update on the first payable of its identifier only', () => {
+    const twice = formatCart(
+      deepFreeze({
+        subCarts: [{ id: 's1', payables: [payable('p1'), payable('p1')] }],
+        messages: [{ changeType: 'UPDATE', payable: payable('p1', { message: 'm' }) }],
+      }),
+    );
+    expect(twice.payables.map(p => p.messageData?.message)).toEqual(['m', undefined]);
+  });
+
   it('lists deleted payables with their message, without the payable inside the note', () => {
     expect(cart.deletedPayables).toEqual([
       {
@@ -96,6 +106,23 @@ describe('setCartWithPartialPay', () => {
     const cart = setCartWithPartialPay(fresh, previous);
     expect(cart.payables).toBe(fresh.payables);
     expect(cart.payables[0]).toEqual(payable('p1'));
+  });
+
+  it('goes by the first payable of an identifier, whose typed amount may have been cleared', () => {
+    const cleared = deepFreeze({
+      ...formatCart({}),
+      subCarts: [
+        { id: 's1', payables: [payable('p1', { amount: { amount: '7.000000' } })] },
+        {
+          id: 's2',
+          payables: [
+            payable('p1', { amount: { amount: '4.000000' }, validationMessage: 'Too low' }),
+          ],
+        },
+      ],
+    });
+    const cart = setCartWithPartialPay(fresh, cleared);
+    expect(cart.subCarts?.[0].payables?.[0]).toEqual(payable('p1'));
   });
 
   it('starts clean without a previous cart and gives empty sub-carts for a cart without', () => {
