@@ -135,10 +135,10 @@ export function card(kind: CardKind, width = 64): Draw {
         c.fill(circle(mx, my, r), '#BDBDBD');
         break;
       case 'visa':
-        c.glyph(path('AlphaV'), palette.white, mx - r * 1.6, my - r * 1.6, r * 3.2);
+        c.glyph(path('AlphaV'), palette.white, mx - r * 2.2, my - r * 2.4, r * 4.4);
         break;
       case 'amex':
-        c.glyph(path('AlphaA'), palette.white, mx - r * 1.6, my - r * 1.6, r * 3.2);
+        c.glyph(path('AlphaA'), palette.white, mx - r * 2.2, my - r * 2.4, r * 4.4);
         break;
       case 'generic':
         break;
