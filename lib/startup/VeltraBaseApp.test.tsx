@@ -60,6 +60,24 @@ describe('VeltraBaseApp', () => {
     expect(config).not.toHaveProperty('environment');
   });
 
+  it('makes every service call speak as this platform, agency and language', async () => {
+    const { managers } = await launch();
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const headers = await managers.ApiManager.api(
+      services =>
+        (services.CartingService as unknown as { requestOptions: { headers: object } })
+          .requestOptions.headers,
+      { noAuth: true },
+    );
+    expect(headers).toMatchObject({
+      'Kelto-AppName': config.app_name,
+      'Kelto-Platform': 'ios',
+      'Accept-Language': 'en',
+      'X-Kelto-Language': 'en',
+    });
+  });
+
   it('shows the loading screen and installs nothing until the saved state is back', async () => {
     const answer = holdNextRead();
     const { setAuthFilter, store } = await launch();
