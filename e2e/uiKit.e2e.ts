@@ -63,6 +63,20 @@ describe('UI kit in the browser', () => {
     assert.ok(icon1 && icon1.width > 0 && icon1.width === icon1.height);
   });
 
+  it('swaps the remote picture in for its placeholder at its natural size', async () => {
+    // The placeholder is drawn 0 by 0 until the picture's natural size is known.
+    const size = await page.waitForFunction(
+      () => {
+        const img = document.querySelector('[aria-label="section RemoteImage"] img');
+        const box = img?.getBoundingClientRect();
+        return box && box.width > 0 ? [box.width, box.height] : null;
+      },
+      undefined,
+      { timeout: 15000 },
+    );
+    assert.deepEqual(await size.jsonValue(), [48, 48]);
+  });
+
   it('presses buttons once per drawing and hands back the submitted text', async () => {
     await page.getByRole('button', { name: 'Press me' }).click();
     assert.equal(await page.getByTestId('presses').textContent(), '1');
