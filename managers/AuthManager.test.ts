@@ -1,5 +1,13 @@
-import { answer, createClock, createKeyValueStore, type MemoryKeyValueStore } from '../testing';
-import { createClientError } from '../serviceClients';
+import {
+  answer,
+  createClock,
+  createFakeFetch,
+  createKeyValueStore,
+  jsonResponse,
+  type FakeFetch,
+  type MemoryKeyValueStore,
+} from '../testing';
+import { createClientError, getServices } from '../serviceClients';
 import { ApiManager } from './ApiManager';
 import { AuthManager } from './AuthManager';
 import { ConfigManager } from './ConfigManager';
@@ -294,5 +302,116 @@ describe('AuthManager', () => {
       store.failNext(new Error('locked'), 'removeItem');
       await expect(auth.logout()).rejects.toThrow('locked');
     });
+  });
+});
+
+describe('AuthManager over the service clients', () => {
+  let store: MemoryKeyValueStore;
+  let fake: FakeFetch;
+  let filter: jest.Mock;
+  let auth: AuthManager;
+  const savedFetch = globalThis.fetch;
+
+  const stored = () => {
+    const text = store.items.get(KEY);
+    return text === undefined ? undefined : JSON.parse(text);
+  };
+  const sent = () =>
+    fake.requests.map(request => ({
+      method: request.method,
+      path: new URL(request.url).pathname,
+      authorization: request.headers.Authorization,
+      body: typeof request.body === 'string' ? JSON.parse(request.body) : request.body,
+    }));
+
+  beforeEach(() => {
+    const config = new ConfigManager();
+    config.initConfig({ app_name: 'CountyApp', platform: 'ios', environment: 'staging' });
+    const persistence = new DataPersistence(config);
+    store = createKeyValueStore();
+    persistence.setPersistenceMechanism(store);
+    const sessions = new SessionManager({ persistence, clock: createClock(NOW) });
+    fingerprintManager.setDeviceFingerprintLib({ getFingerprint: async () => 'device-7' });
+    fake = createFakeFetch();
+    globalThis.fetch = fake.fetch as unknown as typeof fetch;
+    const api = new ApiManager(sessions, true, { config });
+    api.setClientServices({ getServices });
+    filter = jest.fn();
+    api.setAuthFilter(filter);
+    auth = new AuthManager(api.callApi, sessions);
+  });
+
+  afterEach(() => {
+    globalThis.fetch = savedFetch;
+    fingerprintManager.reset();
+  });
+
+  it('signs in with the password and keeps the answer as the session', async () => {
+    fake.respond(jsonResponse(200, session('tok-pw', { email: 'ann@example.com' })));
+    await auth.login('Ann@Example.com', 'hunter22');
+    expect(sent()).toEqual([
+      {
+        method: 'POST',
+        path: expect.stringMatching(/\/accounts\/authenticate$/),
+        authorization: undefined,
+        body: {
+          username: 'Ann@Example.com',
+          password: 'hunter22',
+          appName: 'CountyApp',
+          deviceFingerprint: 'device-7',
+        },
+      },
+    ]);
+    expect(stored()).toEqual(session('tok-pw', { email: 'ann@example.com' }));
+  });
+
+  it('registers, then writes the names back under the new session', async () => {
+    fake.respond(
+      jsonResponse(201, session('tok-new')),
+      jsonResponse(200, { email: 'ann@example.com', phone: '555' }),
+      jsonResponse(200, {}),
+    );
+    await auth.register('ann@example.com', 'hunter22', 'Ann', 'Lee', '7', 'CountyApp', false);
+    const [registration, read, update] = sent();
+    expect(registration).toMatchObject({ method: 'POST', authorization: undefined });
+    expect(registration.path).toMatch(/\/accounts$/);
+    expect(read).toMatchObject({ method: 'GET', authorization: 'tok-new' });
+    expect(read.path).toMatch(/\/customers\/c-9$/);
+    expect(update).toEqual({
+      method: 'PUT',
+      path: read.path,
+      authorization: 'tok-new',
+      body: { email: 'ann@example.com', phone: '555', firstName: 'Ann', lastName: 'Lee' },
+    });
+    expect(stored()).toEqual(session('tok-new', { isTemporary: false }));
+  });
+
+  it('restores a stored session by refreshing its token', async () => {
+    store.items.set(KEY, JSON.stringify(session('tok-old', { socialProvider: 'FACEBOOK' })));
+    fake.respond(jsonResponse(200, session('tok-fresh')));
+    const result = await auth.loginFromStorage();
+    expect(sent()).toEqual([
+      {
+        method: 'POST',
+        path: expect.stringMatching(/\/refresh$/),
+        authorization: 'tok-old',
+        body: { token: 'tok-old', deviceFingerprint: 'device-7' },
+      },
+    ]);
+    expect(result?.ok).toBe(true);
+    expect(stored()).toEqual(session('tok-fresh', { socialProvider: 'FACEBOOK' }));
+  });
+
+  it('fails a refresh answered 401 with the answer, runs the filter and keeps the old record', async () => {
+    store.items.set(KEY, JSON.stringify(session('tok-old')));
+    fake.respond(jsonResponse(401, { message: 'Token expired' }));
+    await expect(auth.loginFromStorage()).rejects.toMatchObject({
+      ok: false,
+      status: 'UNAUTHORIZED',
+      code: 401,
+      message: 'Token expired',
+    });
+    expect(filter).toHaveBeenCalledTimes(1);
+    expect(stored()).toEqual(session('tok-old'));
   });
 });
