@@ -40,9 +40,7 @@ async function main() {
     customerId: 'c-bench',
     token: 'tok-bench',
   } as ServiceClientConfig).services;
-  // One GET of the carting service, as its cart read makes it.
-  const getCart = (services: ServiceMap) =>
-    services.CartingService.get(`${services.CartingService.baseUrl()}/cart/customer/c-bench`);
+  const getCart = (services: ServiceMap) => services.CartingService.getCart();
   const directCall = () => getCart(direct);
 
   const baseline = await measureAsync(directCall);
