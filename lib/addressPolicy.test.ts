@@ -1,0 +1,136 @@
+import { Linking } from 'react-native';
+import {
+  isInternalAddress,
+  isOpenableOutside,
+  isSameOrigin,
+  openOutside,
+  parseWebAddress,
+} from './addressPolicy';
+
+describe('parseWebAddress', () => {
+  it.each([
+    [
+      'https://pay.demo.example',
+      { scheme: 'https', host: 'pay.demo.example', port: '443', path: '/' },
+    ],
+    [
+      '  HTTP://10.0.2.2:7061/Bills ',
+      { scheme: 'http', host: '10.0.2.2', port: '7061', path: '/bills' },
+    ],
+    [
+      'https://a.example:0443/x/../y/./z',
+      { scheme: 'https', host: 'a.example', port: '443', path: '/y/z' },
+    ],
+    ['https://[::1]:8080/', { scheme: 'https', host: '[::1]', port: '8080', path: '/' }],
+  ])('reads %j by its parts', (text, parts) => {
+    expect(parseWebAddress(text)).toEqual(parts);
+  });
+
+  it.each([
+    ['another scheme', 'javascript://pay.demo.example/%0aalert(1)'],
+    ['a relative address', '/bills'],
+    ['user information', 'https://pay.demo.example@evil.example/'],
+    ['an empty user', 'https://@pay.demo.example/'],
+    ['a blank inside', 'https://pay.demo.example /x'],
+    ['a backslash', 'https://evil.example\\@pay.demo.example/'],
+    ['a port out of range', 'https://pay.demo.example:65536/'],
+    ['no host', 'https:///bills'],
+    ['not a text', 42],
+  ])('refuses %s', (_case, text) => {
+    expect(parseWebAddress(text)).toBeUndefined();
+  });
+});
+
+describe('isInternalAddress', () => {
+  const host = 'https://Pay.Demo.example';
+  const signIn = 'https://auth.dev.kelto.com/';
+
+  it.each([
+    ['the configured host itself', 'https://pay.demo.example', true],
+    ['a page of the host, with blanks and capitals', '  HTTPS://PAY.DEMO.EXAMPLE/Bills?x=1', true],
+    ['the explicit default port', 'https://pay.demo.example:443/', true],
+    ['the sign-in page', 'https://auth.dev.kelto.com/?appId=a', true],
+    ['a look-alike host', 'https://pay.demo.example.evil.example/', false],
+    ['a host ending like it', 'https://evilpay.demo.example/', false],
+    ['a sub-domain of it', 'https://www.pay.demo.example/', false],
+    ['another port', 'https://pay.demo.example:8443/', false],
+    ['another scheme', 'http://pay.demo.example/', false],
+    ['user information before the host', 'https://pay.demo.example:443@evil.example/', false],
+    [
+      '"https://auth" inside another address',
+      'https://evil.example/?next=https://auth.dev.kelto.com',
+      false,
+    ],
+    ['another sign-in host', 'https://auth.kelto.com/', false],
+    ['no address', undefined, false],
+  ])('%s: %s', (_case, url, internal) => {
+    expect(isInternalAddress(url, [host, signIn])).toBe(internal);
+  });
+
+  it.each([
+    ['the base path itself', 'https://pay.example/county', true],
+    ['under the base path', 'https://pay.example/County/bills', true],
+    ['a longer sibling path', 'https://pay.example/county-evil/', false],
+    ['escaping the path with dot segments', 'https://pay.example/county/../other', false],
+    ['another path', 'https://pay.example/', false],
+  ])('a host configured with a path: %s', (_case, url, internal) => {
+    expect(isInternalAddress(url, ['https://pay.example/county/'])).toBe(internal);
+  });
+
+  it('finds nothing internal when no base can be read', () => {
+    expect(
+      isInternalAddress('https://pay.demo.example/', [undefined, '', 'pay.demo.example']),
+    ).toBe(false);
+  });
+});
+
+describe('isSameOrigin', () => {
+  it.each([
+    ['https://auth.dev.kelto.com/somewhere/else', true],
+    ['HTTPS://AUTH.DEV.KELTO.COM:443', true],
+    ['http://auth.dev.kelto.com/', false],
+    ['https://auth.dev.kelto.com.evil.example/', false],
+    ['about:blank', false],
+  ])('%s against the sign-in base: %s', (url, same) => {
+    expect(isSameOrigin(url, 'https://auth.dev.kelto.com/')).toBe(same);
+  });
+});
+
+describe('opening outside the app', () => {
+  const openURL = Linking.openURL as jest.Mock;
+
+  beforeEach(() => {
+    openURL.mockReset();
+    openURL.mockResolvedValue(true);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['https://elsewhere.example/page', true],
+    [' HTTP://elsewhere.example/', true],
+    ['mailto:help@demo.example', true],
+    ['tel:+15550100', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///etc/passwd', false],
+    ['sms:+15550100', false],
+    ['', false],
+  ])('%s is handed to the system: %s', (url, opened) => {
+    expect(isOpenableOutside(url)).toBe(opened);
+    openOutside(url);
+    expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+
+  it('never logs the refused address and survives the system failing to open one', async () => {
+    const warn = console.warn as jest.Mock;
+    openOutside('javascript:steal("card 4111")');
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('4111');
+
+    openURL.mockRejectedValueOnce(new Error('no app'));
+    openOutside('https://elsewhere.example/');
+    await new Promise(resolve => setImmediate(resolve));
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+});
