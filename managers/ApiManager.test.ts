@@ -248,6 +248,12 @@ describe('ApiManager', () => {
         [['error', 'api manager encountered an unknown error']],
       ],
       [
+        'a record that only inherits ok',
+        () => Object.create({ ok: true, message: 'inherited' }),
+        'resolves',
+        [['warn', 'api manager caught error: ', 'inherited']],
+      ],
+      [
         'an unauthorised answer',
         () => answer('UNAUTHORIZED', undefined, { message: 'password=hunter22' }),
         'rejects',

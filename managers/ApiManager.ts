@@ -17,7 +17,9 @@ export interface ApiManagerOptions {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
-const isOk = (value: unknown): boolean => isRecord(value) && value.ok === true;
+/** Only the answer's own `ok` counts: a record that merely inherits one is not a success. */
+const isOk = (value: unknown): boolean =>
+  isRecord(value) && Object.prototype.hasOwnProperty.call(value, 'ok') && value.ok === true;
 
 const isUnauthorized = (value: unknown): boolean =>
   isRecord(value) &&
