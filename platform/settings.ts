@@ -42,6 +42,30 @@ export const settings = {
    * empty by default, and never logged.
    */
   analyticsAppKey: read(process.env.VELTRA_ANALYTICS_APP_KEY, ''),
+  /**
+   * Base address of the maker's sign-in page by environment; any other environment name uses the
+   * "dev" one. Every service environment's page is served over HTTPS from an "auth" host; the
+   * "local" one is a developer's machine as the Android emulator reaches it.
+   */
+  signInPages: {
+    dev: read(process.env.VELTRA_SIGN_IN_DEV, 'https://auth.dev.kelto.com/'),
+    staging: read(process.env.VELTRA_SIGN_IN_STAGING, 'https://auth.staging.kelto.com/'),
+    ca_staging: read(process.env.VELTRA_SIGN_IN_CA_STAGING, 'https://auth.staging.kelto.ca/'),
+    system: read(process.env.VELTRA_SIGN_IN_SYSTEM, 'https://auth.keltosystem.com/'),
+    prod: read(process.env.VELTRA_SIGN_IN_PROD, 'https://auth.kelto.com/'),
+    ca_prod: read(process.env.VELTRA_SIGN_IN_CA_PROD, 'https://auth.kelto.ca/'),
+    local: read(process.env.VELTRA_SIGN_IN_LOCAL, 'http://10.0.2.2:15800/'),
+  },
+  /**
+   * Whether the hidden developer panel is part of the build: "on" or "off". Release builds leave
+   * it out unless told otherwise.
+   */
+  devControls: read(
+    process.env.VELTRA_DEV_CONTROLS,
+    process.env.NODE_ENV === 'production' ? 'off' : 'on',
+  ),
+  /** The developer panel's password, in capitals. A secret of the build, never logged. */
+  devControlsPassword: read(process.env.VELTRA_DEV_CONTROLS_PASSWORD, 'KELTODEV'),
 } as const;
 
 export type Settings = typeof settings;
