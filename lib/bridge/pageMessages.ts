@@ -1,0 +1,65 @@
+/**
+ * What the dashboard page posts to the shell: the JSON text of a record with a `type` and, for
+ * some types, `data`. Everything the screen acts on passes through `parsePageMessage`, which is
+ * the one place where unknown or malformed messages are dropped.
+ */
+
+export const PAGE_MESSAGE_TYPES = [
+  'kelto-webview-route-change',
+  'kelto-webview-component-mounted',
+  'kelto-webview-go-to-cart',
+  'kelto-webview-close-cart',
+  'kelto-webview-cart-mounted',
+  'kelto-webview-update-payable-count',
+  'kelto-webview-logout',
+  'Console',
+] as const;
+
+export type PageMessageType = (typeof PAGE_MESSAGE_TYPES)[number];
+
+export type PageMessage =
+  | { type: 'kelto-webview-route-change'; data: { path: string } }
+  | { type: 'kelto-webview-component-mounted' }
+  | { type: 'kelto-webview-go-to-cart' }
+  | { type: 'kelto-webview-close-cart' }
+  | { type: 'kelto-webview-cart-mounted' }
+  | { type: 'kelto-webview-update-payable-count' }
+  | { type: 'kelto-webview-logout' }
+  | { type: 'Console'; data: unknown };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isKnownType = (type: unknown): type is PageMessageType =>
+  (PAGE_MESSAGE_TYPES as readonly unknown[]).includes(type);
+
+/**
+ * The message in a posted text, or nothing when the text is not JSON, not a record, of a type
+ * the shell does not know, or a route change without a text `path`.
+ */
+export function parsePageMessage(text: unknown): PageMessage | undefined {
+  if (typeof text !== 'string') {
+    return undefined;
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(value) || !isKnownType(value.type)) {
+    return undefined;
+  }
+  switch (value.type) {
+    case 'kelto-webview-route-change': {
+      const data = value.data;
+      return isRecord(data) && typeof data.path === 'string'
+        ? { type: value.type, data: { path: data.path } }
+        : undefined;
+    }
+    case 'Console':
+      return { type: value.type, data: value.data };
+    default:
+      return { type: value.type };
+  }
+}
