@@ -13,6 +13,7 @@ describe('openOutside', () => {
     [' HTTP://help.demo.example ', true],
     ['mailto:help@demo.example', true],
     ['tel:+15550100', true],
+    // eslint-disable-next-line no-script-url
     ['javascript:alert(1)', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],
     ['file:///etc/passwd', false],

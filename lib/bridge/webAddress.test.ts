@@ -20,6 +20,7 @@ describe('isUnderAddress', () => {
     ['https://user:pw@pay.demo.example/', 'https://pay.demo.example/', false],
     ['https://pay.demo.example\\@evil.example/', 'https://pay.demo.example/', false],
     ['https://pay.demo\t.example/', 'https://pay.demo.example/', false],
+    // eslint-disable-next-line no-script-url
     ['javascript:alert(1)//https://pay.demo.example/', 'https://pay.demo.example/', false],
     ['//pay.demo.example/', 'https://pay.demo.example/', false],
     ['', 'https://pay.demo.example/', false],

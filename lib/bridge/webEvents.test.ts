@@ -15,6 +15,8 @@ function raise(script: string): Raised[] {
   const document = {
     dispatchEvent: (event: CustomEvent) => raised.push({ name: event.name, init: event.init }),
   };
+  // Running the script is the point: it shows what a page would receive.
+  // eslint-disable-next-line no-new-func
   new Function('document', 'CustomEvent', script)(document, CustomEvent);
   return raised;
 }
