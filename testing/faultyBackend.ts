@@ -6,6 +6,7 @@
  */
 import net from 'node:net';
 import type { AddressInfo } from 'node:net';
+import { SERVICE_NUMBERS, type ServiceOverride } from '../serviceClients';
 import { startBackend, type Backend } from '../web/server/backend';
 import { sendJson, sendText, type Route } from '../web/server/http';
 
@@ -99,4 +100,21 @@ export async function refusedAddress(): Promise<string> {
   const { port } = server.address() as AddressInfo;
   await new Promise<void>(resolve => server.close(() => resolve()));
   return `http://127.0.0.1:${port}`;
+}
+
+/**
+ * Base-address overrides for every service key: the chosen ones at their given addresses, every
+ * other at `fallback`, so a request that goes astray stays on loopback instead of reaching a real
+ * service host.
+ */
+export function loopbackServiceOverrides(
+  chosen: Record<string, string>,
+  fallback: string,
+): ServiceOverride[] {
+  const names = new Set([
+    ...Object.keys(SERVICE_NUMBERS),
+    'REFUND_SERVICE',
+    ...Object.keys(chosen),
+  ]);
+  return [...names].map(name => ({ name, basePath: chosen[name] ?? fallback }));
 }
