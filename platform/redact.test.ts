@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { redact, REDACTED } from './redact';
 
 describe('redact', () => {
@@ -79,7 +80,22 @@ describe('redact', () => {
       '/login?user=ann&password=p4ss&x=1',
       `/login?user=ann&password=${REDACTED}&x=1`,
     ],
-    ['a cut-off JSON body', '{"token": "abc", "ok": true', `{"token":"${REDACTED}", "ok": true`],
+    ['a cut-off JSON body', '{"token": "abc", "ok": true', `{"token": "${REDACTED}", "ok": true`],
+    [
+      'JSON quoted inside a message',
+      'sent {\\"password\\":\\"p4ss\\",\\"user\\":\\"ann\\"}',
+      `sent {\\"password\\":\\"${REDACTED}\\",\\"user\\":\\"ann\\"}`,
+    ],
+    [
+      'a number after a secret name',
+      'body {"cvv": 123, "n": 1',
+      `body {"cvv": ${REDACTED}, "n": 1`,
+    ],
+    [
+      'a JSON text quoted twice',
+      JSON.stringify(JSON.stringify({ token: 'abc', n: 1 })),
+      JSON.stringify(JSON.stringify({ token: REDACTED, n: 1 })),
+    ],
     ['plain text', 'api manager caught error: NOT_FOUND', 'api manager caught error: NOT_FOUND'],
   ])('masks %s in free text', (_name, input, expected) => {
     expect(redact(input)).toBe(expected);
@@ -109,5 +125,37 @@ describe('redact', () => {
     expect(redact(42)).toBe(42);
     expect(redact(null)).toBeNull();
     expect(redact(undefined)).toBeUndefined();
+  });
+
+  it('lets no secret through, however deep or in whatever form it is nested', () => {
+    const SECRET = 'S3CRET-VALUE';
+    const secretName = fc.constantFrom(
+      'token',
+      'password',
+      'socialToken',
+      'cvv',
+      'accountNumber',
+      'Authorization',
+    );
+    const plainName = fc.constantFrom('name', 'items', 'contents', 'meta', 'list');
+    const tree = fc.letrec<{ node: unknown }>(tie => ({
+      node: fc.oneof(
+        { depthSize: 'small' },
+        fc.constant('plain'),
+        fc.integer(),
+        fc.array(tie('node'), { maxLength: 3 }),
+        fc.dictionary(plainName, tie('node'), { maxKeys: 3 }),
+        fc.tuple(secretName, tie('node')).map(([name, rest]) => ({ [name]: SECRET, rest })),
+        tie('node').map(inner => JSON.stringify(inner)),
+        tie('node').map(inner => `failed: ${JSON.stringify(JSON.stringify(inner))}`),
+      ),
+    }));
+    fc.assert(
+      fc.property(tree.node, value => {
+        const printed = JSON.stringify(redact(value)) ?? '';
+        return !printed.includes(SECRET);
+      }),
+      { numRuns: 500 },
+    );
   });
 });

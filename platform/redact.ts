@@ -34,16 +34,20 @@ export function isSecretName(name: string): boolean {
 
 // "Bearer abc", "Basic abc=" as they appear in header dumps and error texts.
 const CREDENTIAL_SCHEME = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
-// name=value pairs of query strings and form bodies whose name is a secret one.
-const NAMED_PAIR = /([A-Za-z0-9_.-]+)=([^&\s"']*)/g;
-// JSON-ish "name": "value" pairs inside a text that is not itself valid JSON (a truncated body).
-const QUOTED_PAIR = /"([^"\\]+)"\s*:\s*("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g;
+// A name followed by ":" or "=" and its value, as query strings, form bodies and JSON inside a
+// text carry them; JSON may be quoted once or more inside a message (\"name\":\"value\"), so the
+// quotes may come with any number of backslashes. A quoted value runs to the next quote escaped
+// like its opening one, an unquoted one to the next delimiter.
+const SECRET_PAIR = /([A-Za-z0-9_-]+)(\\*"?\s*[:=]\s*)(?:(\\*")((?:(?!\3).)*)\3|([^"\\,&\s}\]]*))/g;
 
 function redactText(text: string, seen: WeakMap<object, unknown>): string {
   const trimmed = text.trim();
+  const first = trimmed[0];
+  const last = trimmed[trimmed.length - 1];
   if (
-    (trimmed.startsWith('{') && trimmed.endsWith('}')) ||
-    (trimmed.startsWith('[') && trimmed.endsWith(']'))
+    (first === '{' && last === '}') ||
+    (first === '[' && last === ']') ||
+    (first === '"' && last === '"')
   ) {
     try {
       const parsed: unknown = JSON.parse(trimmed);
@@ -54,11 +58,22 @@ function redactText(text: string, seen: WeakMap<object, unknown>): string {
   }
   return text
     .replace(CREDENTIAL_SCHEME, (_match, scheme: string) => `${scheme} ${REDACTED}`)
-    .replace(NAMED_PAIR, (match, name: string) =>
-      isSecretName(name) ? `${name}=${REDACTED}` : match,
-    )
-    .replace(QUOTED_PAIR, (match, name: string) =>
-      isSecretName(name) ? `"${name}":"${REDACTED}"` : match,
+    .replace(
+      SECRET_PAIR,
+      (match, name: string, separator: string, quote: string | undefined, quoted, bare) => {
+        const value = quote === undefined ? bare : quoted;
+        if (
+          !isSecretName(name) ||
+          value === '' ||
+          value === REDACTED ||
+          /^(Bearer|Basic)$/i.test(value)
+        ) {
+          return match;
+        }
+        return quote === undefined
+          ? `${name}${separator}${REDACTED}`
+          : `${name}${separator}${quote}${REDACTED}${quote}`;
+      },
     );
 }
 
