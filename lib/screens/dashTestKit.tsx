@@ -38,8 +38,12 @@ export function createDashStore(config: StartupConfig = dashConfig) {
       fake.calls.push({ name, args: _args });
       return Promise.resolve(name);
     };
+  const sessionManager = {
+    getSession: jest.fn<Promise<unknown>, []>(() => Promise.resolve(undefined)),
+  };
   const actions = {
     ...fake.actions,
+    sessionManager,
     cart: {
       getCart: recorded('getCart'),
       handleTalkBoxCartChange: recorded('handleTalkBoxCartChange'),
@@ -57,7 +61,7 @@ export function createDashStore(config: StartupConfig = dashConfig) {
     supportedLanguages: ['en', 'es'],
   });
   const callNames = () => fake.calls.map(call => call.name);
-  return { store, calls: fake.calls, callNames, settle: fake.settle };
+  return { store, calls: fake.calls, callNames, settle: fake.settle, sessionManager };
 }
 
 export type DashStore = ReturnType<typeof createDashStore>;
@@ -85,4 +89,31 @@ export function setPayables(harness: DashStore, count: number) {
       },
     });
   });
+}
+
+export interface RaisedEvent {
+  name: string;
+  detail?: unknown;
+}
+
+/** Runs injected scripts against a recording document and reads back the events they raise. */
+export function raisedEvents(scripts: readonly string[]): RaisedEvent[] {
+  const raised: RaisedEvent[] = [];
+  class CustomEvent {
+    constructor(public name: string, public init: { bubbles?: boolean; detail?: string }) {}
+  }
+  const document = {
+    dispatchEvent: ({ name, init }: CustomEvent) => {
+      if (!init.bubbles) {
+        throw new Error(`${name} does not bubble`);
+      }
+      raised.push(init.detail === undefined ? { name } : { name, detail: JSON.parse(init.detail) });
+    },
+  };
+  for (const script of scripts) {
+    // Running the script is the point: it shows what a page would receive.
+    // eslint-disable-next-line no-new-func
+    new Function('document', 'CustomEvent', script)(document, CustomEvent);
+  }
+  return raised;
 }

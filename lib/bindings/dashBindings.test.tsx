@@ -1,0 +1,71 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createDashStore, setPayables } from '../screens/dashTestKit';
+import type { DashStore } from '../screens/dashTestKit';
+import { createTestStore } from '../store/testStore';
+import { connectCb as connectCart } from './cartBinding';
+import type { CartBindingProps } from './cartBinding';
+import { connectCb as connectSessionRecord } from './sessionRecordBinding';
+import type { SessionRecordBindingProps } from './sessionRecordBinding';
+
+function bind<P>(
+  connect: (c: React.ComponentType<P>) => React.ComponentType<object>,
+  harness: Pick<DashStore, 'store'> = createDashStore(),
+) {
+  const seen: { props?: P } = {};
+  const Probe = connect((props: P) => {
+    seen.props = props;
+    return <Text>probe</Text>;
+  });
+  render(
+    <Provider store={harness.store}>
+      <Probe />
+    </Provider>,
+  );
+  return seen as { props: P };
+}
+
+describe('cart binding', () => {
+  it('counts the payables of the store cart', () => {
+    const harness = createDashStore();
+    const seen = bind<CartBindingProps>(connectCart as never, harness);
+    expect(seen.props.payableCount).toBe(0);
+    setPayables(harness, 4);
+    expect(seen.props.payableCount).toBe(4);
+  });
+
+  it('counts 0 when the cart has no payables list', () => {
+    const harness = createDashStore();
+    act(() => {
+      harness.store.dispatch({ type: 'SET_CART', cart: { subCarts: [] } });
+    });
+    expect(bind<CartBindingProps>(connectCart as never, harness).props.payableCount).toBe(0);
+  });
+
+  it('runs the store cart actions and hands back their promise', async () => {
+    const harness = createDashStore();
+    const seen = bind<CartBindingProps>(connectCart as never, harness);
+    await expect(seen.props.getCart()).resolves.toBe('getCart');
+    await expect(seen.props.handleTalkBoxCartChange()).resolves.toBe('handleTalkBoxCartChange');
+    expect(harness.calls).toEqual([
+      { name: 'getCart', args: [] },
+      { name: 'handleTalkBoxCartChange', args: [] },
+    ]);
+  });
+});
+
+describe('session record binding', () => {
+  it('reads the record through the session manager the store was built over', async () => {
+    const harness = createDashStore();
+    harness.sessionManager.getSession.mockResolvedValue({ token: 't' });
+    const seen = bind<SessionRecordBindingProps>(connectSessionRecord as never, harness);
+    await expect(seen.props.readSessionRecord()).resolves.toEqual({ token: 't' });
+  });
+
+  it('fails plainly when the store has no session manager', async () => {
+    const seen = bind<SessionRecordBindingProps>(connectSessionRecord as never, createTestStore());
+    await expect(seen.props.readSessionRecord()).rejects.toThrow('no session manager');
+  });
+});
