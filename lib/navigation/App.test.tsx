@@ -74,7 +74,7 @@ describe('App navigator', () => {
     await act(async () => {
       store.dispatch({ type: 'USER_IS_AUTHENTICATED', customerId: 'c-1' });
     });
-    expect(await screen.findByText('Dash')).toBeTruthy();
+    expect(await screen.findByTestId('navigation-bar')).toBeTruthy();
     expect(screen.queryByText('Splash')).toBeNull();
 
     await act(async () => {

@@ -5,4 +5,4 @@ export const Splash = notBuiltYet('Splash');
 export const Onboarding = notBuiltYet('Onboarding');
 export const AuthWebview = notBuiltYet('Auth');
 export const AuthConflict = notBuiltYet('AuthConflict');
-export const BrevantWebview = notBuiltYet('Dash');
+export { BrevantWebview } from '../screens/BrevantWebview';
