@@ -1,0 +1,191 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ConfigText } from '../../clientConfigs';
+import { AccessibleTouchable } from '../../platform/accessibility';
+import { brandStyles, Input } from '../../uiKit';
+import { validatorsV2 } from '../../validationKit';
+import { connectCb as connectAuth } from '../bindings/authBinding';
+import type { AuthBindingProps } from '../bindings/authBinding';
+import { connectCb as connectLocale } from '../bindings/localeBinding';
+import { getTextFromI18nString } from '../i18n/getTextFromI18nString';
+import type { LocaleRecord } from '../i18n/getTextFromI18nString';
+import { NavigationBar } from '../navbar/NavigationBar';
+import type { ConflictUserInfo } from '../navigation/routes';
+
+export interface AuthConflictNavigation {
+  /** Back to the sign-in screen already below in the stack, closing this one. */
+  popTo(route: 'Auth'): void;
+  goBack(): void;
+}
+
+export type AuthConflictProps = Pick<
+  AuthBindingProps,
+  'authResponse' | 'isAuthenticating' | 'linkSocialAccount'
+> & {
+  /** The configuration's linking texts; the binding hands them on as it finds them. */
+  authConflictText?: unknown;
+  locale: LocaleRecord;
+  navigation: AuthConflictNavigation;
+  route: { params: { userInfo: ConflictUserInfo } };
+};
+
+/** Only the first "%s" stands for the e-mail address; any later one is part of the text. */
+export function conflictMessage(template: string, email: string): string {
+  return template.replace('%s', () => email);
+}
+
+/**
+ * A social sign-in met an account already registered with a password: the user proves the
+ * password and the social account is linked to that account, which signs them in. The navigator
+ * moves on to the dashboard once the store says so.
+ */
+export function AuthConflictView({
+  authConflictText,
+  authResponse,
+  isAuthenticating,
+  linkSocialAccount,
+  locale,
+  navigation,
+  route,
+}: AuthConflictProps) {
+  const userInfo = route.params.userInfo;
+  const texts = authConflictText as Partial<ConfigText['authConflict']> | undefined;
+  const text = (key: keyof ConfigText['authConflict']) =>
+    getTextFromI18nString(texts?.[key], locale);
+  const [password, setPassword] = useState('');
+  const [passwordIsInvalid, setPasswordIsInvalid] = useState(false);
+  const [showValidation, setShowValidation] = useState(false);
+  const [validationMessage, setValidationMessage] = useState('');
+  const [inputDisabled, setInputDisabled] = useState(false);
+
+  const onChangeText = (typed: string) => {
+    const options = validatorsV2
+      .ValidationOptionsBuilder()
+      .withMessage(text('invalidPassword'))
+      .build();
+    const result = validatorsV2.password(typed, options);
+    setPassword(typed);
+    setValidationMessage(result.message ?? '');
+    setPasswordIsInvalid(!result.isValid);
+    setShowValidation(false);
+  };
+
+  const checkValidity = () => {
+    if (passwordIsInvalid) {
+      setShowValidation(true);
+    }
+  };
+
+  // The rule only informs: any typed password is tried, so the service has the last word.
+  const linkAccounts = () => {
+    if (password === '') {
+      return;
+    }
+    setInputDisabled(true);
+    Promise.resolve(
+      linkSocialAccount(userInfo.email, password, userInfo.socialToken, userInfo.socialProvider),
+    ).catch(() => undefined);
+  };
+
+  // The kit's field keeps the handlers it was created with; these always reach the latest ones.
+  const latest = useRef({ onChangeText, linkAccounts });
+  latest.current = { onChangeText, linkAccounts };
+  const fieldHandlers = useRef({
+    onChange: (typed: string) => latest.current.onChangeText(typed),
+    onSubmitEditing: () => latest.current.linkAccounts(),
+  }).current;
+
+  const wasAuthenticating = useRef(isAuthenticating);
+  useEffect(() => {
+    const ended = wasAuthenticating.current && !isAuthenticating;
+    wasAuthenticating.current = isAuthenticating;
+    if (!ended || authResponse === undefined || authResponse === null) {
+      return;
+    }
+    setInputDisabled(false);
+    if (authResponse !== 'success') {
+      // Every failure reads the same, whether the password, the link or the network failed.
+      setPasswordIsInvalid(true);
+      setValidationMessage(text('invalidPassword'));
+      setShowValidation(true);
+    }
+    // Only the end of an attempt matters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isAuthenticating, authResponse]);
+
+  const linkText = text('linkAccounts');
+  const createText = text('createNewAccount');
+  return (
+    <SafeAreaView style={styles.screen}>
+      <NavigationBar
+        useBasicNav
+        canNavBack
+        hideCloseButton
+        navBack={() => navigation.goBack()}
+        navigation={navigation}
+      />
+      <View style={styles.inner}>
+        <Text style={styles.message}>{conflictMessage(text('message'), userInfo.email ?? '')}</Text>
+        <Input
+          placeholder={text('passwordAlt')}
+          accessibilityLabel={text('passwordAlt')}
+          autoCapitalize="none"
+          autoCorrect={false}
+          secureTextEntry
+          returnKeyType="go"
+          onChange={fieldHandlers.onChange}
+          onBlur={checkValidity}
+          onSubmitEditing={fieldHandlers.onSubmitEditing}
+          isInvalid={showValidation}
+          validationMessage={showValidation ? validationMessage : ''}
+          disabled={inputDisabled}
+          containerStyle={styles.input}
+        />
+        <AccessibleTouchable
+          accessibilityRole="button"
+          accessibilityLabel={linkText}
+          onPress={linkAccounts}
+          style={styles.linkButton}>
+          <Text style={styles.linkButtonText}>{linkText}</Text>
+        </AccessibleTouchable>
+        <AccessibleTouchable
+          accessibilityRole="link"
+          accessibilityLabel={createText}
+          onPress={() => navigation.popTo('Auth')}
+          style={styles.createLink}>
+          <Text style={styles.createText}>{createText}</Text>
+        </AccessibleTouchable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export const AuthConflict = connectLocale(connectAuth(AuthConflictView));
+
+const { borders, colors, layout, type, typeWeights } = brandStyles;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.gray000 },
+  inner: { ...layout.margin.large.all },
+  message: { ...type.title2 },
+  input: {
+    alignSelf: 'center',
+    ...borders.width.small.all,
+    ...borders.radius.small.all,
+    ...layout.margin.xlarge.vertical,
+  },
+  linkButton: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    ...layout.padding.small.all,
+    ...borders.width.medium.all,
+    borderColor: colors.primary,
+    ...borders.radius.round.all,
+    ...layout.margin.xlarge.horizontal,
+  },
+  linkButtonText: { fontFamily: typeWeights.bold, color: colors.primary, paddingVertical: 4 },
+  createLink: { alignItems: 'center', ...layout.padding.large.all },
+  createText: { fontFamily: typeWeights.bold, color: colors.primary },
+});
