@@ -144,6 +144,7 @@ describe('hidden-input value maps', () => {
                       one: { formKey: 'colour', inputValue: 'red', step: 'a' },
                       two: { formKey: 'colour', inputValue: 'blue', step: 'b' },
                       three: { formKey: 'colour', inputValue: 'RED', step: 'c' },
+                      four: { formKey: 'size', inputValue: 'big', step: '' },
                     },
                   },
                 },
@@ -163,6 +164,9 @@ describe('hidden-input value maps', () => {
     // "start" is the picking step itself
     ['an unmapped value without a goto', { colour: 'green', action: 'b' }, 'pick'],
     ['no form key of the map', { other: 'red', goto: 'b' }, 'b'],
+    // An empty step names nothing, so the next form key decides
+    ['a value mapped to an empty step', { size: 'big', colour: 'blue' }, 'b'],
+    ['only a value mapped to an empty step', { size: 'big', goto: 'a' }, 'a'],
   ])('%s', async (_name, submission, expected) => {
     const manager = loaded(script);
     expect(contentsId(await manager.advanceConversation('id', submission))).toBe(expected);

@@ -223,7 +223,7 @@ function nextStepOf(step: ScriptStep | undefined, submission: Json): unknown {
   }
   for (const formKey of formKeys) {
     const target = valueMap.get(formKey)!.get(mapKey(submission[formKey]));
-    if (target !== undefined && target !== null) {
+    if (isPresent(target)) {
       return target;
     }
   }
