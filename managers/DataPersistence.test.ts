@@ -1,6 +1,6 @@
 import { createKeyValueStore } from '../testing';
 import { ConfigManager } from './ConfigManager';
-import { DataPersistence, dataPersistence, isUnparsableData } from './DataPersistence';
+import { DataPersistence, dataPersistence } from './DataPersistence';
 import type { PersistenceMechanism } from './types';
 
 /**
@@ -71,12 +71,22 @@ describe('DataPersistence', () => {
     await expect(persistence.getData('k')).resolves.toEqual(expected);
   });
 
-  it('fails with the parse error on a text that is not JSON, marked as such', async () => {
-    persistence.setPersistenceMechanism(createKeyValueStore({ 'no_base_app_provided-k': '{oops' }));
-    const failure = await persistence.getData('k').catch(error => error);
-    expect(failure).toBeInstanceOf(SyntaxError);
-    expect(isUnparsableData(failure)).toBe(true);
-    expect(isUnparsableData(new SyntaxError('elsewhere'))).toBe(false);
+  it('fails with the parse error on a text that is not JSON, and leaves the text in place', async () => {
+    const store = createKeyValueStore({ 'no_base_app_provided-k': '{oops' });
+    persistence.setPersistenceMechanism(store);
+    await expect(persistence.getData('k')).rejects.toBeInstanceOf(SyntaxError);
+    expect(store.items.get('no_base_app_provided-k')).toBe('{oops');
+  });
+
+  it('discards a damaged text in the same request when asked to, before a later write', async () => {
+    const store = createKeyValueStore({ 'no_base_app_provided-k': '{oops' });
+    persistence.setPersistenceMechanism(store);
+    const read = persistence.getDataDiscardingDamaged('k');
+    const write = persistence.saveData('k', { token: 'new' });
+    await expect(read).resolves.toBeUndefined();
+    await write;
+    expect(store.calls.map(call => call.operation)).toEqual(['getItem', 'removeItem', 'setItem']);
+    await expect(persistence.getDataDiscardingDamaged('k')).resolves.toEqual({ token: 'new' });
   });
 
   it('resolves every request with nothing when there is no store', async () => {

@@ -1,13 +1,6 @@
 import { configManager, type ConfigManager } from './ConfigManager';
 import type { PersistenceMechanism } from './types';
 
-const unparsable = new WeakSet<object>();
-
-/** True for the failure of `getData` on a stored text that is not JSON. */
-export function isUnparsableData(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && unparsable.has(error);
-}
-
 /**
  * Keeps records on the device as JSON texts in the host's key-value store, under a key prefixed by
  * the configured base app.
@@ -56,7 +49,17 @@ export class DataPersistence {
     );
   };
 
-  getData = <T = unknown>(key: string): Promise<T | undefined> => {
+  getData = <T = unknown>(key: string): Promise<T | undefined> => this.read<T>(key, false);
+
+  /**
+   * `getData` for a record that may have been damaged on the device: a text that is not JSON is
+   * removed and read as nothing. The removal is part of the same request, so a write handed in
+   * after this read is never undone by it.
+   */
+  getDataDiscardingDamaged = <T = unknown>(key: string): Promise<T | undefined> =>
+    this.read<T>(key, true);
+
+  private read<T>(key: string, discardDamaged: boolean): Promise<T | undefined> {
     const storageKey = this.storageKey(key);
     return this.enqueue(async store => {
       const text = await store.getItem(storageKey);
@@ -66,13 +69,14 @@ export class DataPersistence {
       try {
         return JSON.parse(text) as T;
       } catch (error) {
-        if (typeof error === 'object' && error !== null) {
-          unparsable.add(error);
+        if (!discardDamaged) {
+          throw error;
         }
-        throw error;
+        await store.removeItem(storageKey);
+        return undefined;
       }
     });
-  };
+  }
 
   removeData = (key: string): Promise<unknown> => {
     const storageKey = this.storageKey(key);

@@ -48,6 +48,15 @@ describe('SessionManager', () => {
     await expect(sessions.getCustomerId()).resolves.toBeUndefined();
   });
 
+  it('keeps a record written while a damaged one is being read', async () => {
+    store.items.set(KEY, '{"token":');
+    const read = sessions.getSession();
+    const write = sessions.storeTokenInfo({ token: 'from-page' });
+    await expect(read).resolves.toBeUndefined();
+    await write;
+    await expect(sessions.getSession()).resolves.toEqual({ token: 'from-page' });
+  });
+
   it('still fails when the store itself fails', async () => {
     store.failNext(new Error('keystore locked'), 'getItem');
     await expect(sessions.getSession()).rejects.toThrow('keystore locked');

@@ -1,5 +1,5 @@
 import { isSessionUsable } from '../validationKit';
-import { dataPersistence, isUnparsableData, type DataPersistence } from './DataPersistence';
+import { dataPersistence, type DataPersistence } from './DataPersistence';
 import type { Clock, SessionKeys, SessionManagerContract, SessionRecord } from './types';
 
 const KEYS: SessionKeys = Object.freeze({
@@ -30,17 +30,8 @@ export class SessionManager implements SessionManagerContract {
    * A stored text that is not JSON cannot be a session: it is removed and read as no session, so
    * one damaged entry does not fail every call of the app.
    */
-  getSession = async (): Promise<SessionRecord | undefined> => {
-    try {
-      return await this.persistence.getData<SessionRecord>(KEYS.sessionKey);
-    } catch (error) {
-      if (!isUnparsableData(error)) {
-        throw error;
-      }
-      await this.persistence.removeData(KEYS.sessionKey);
-      return undefined;
-    }
-  };
+  getSession = async (): Promise<SessionRecord | undefined> =>
+    this.persistence.getDataDiscardingDamaged<SessionRecord>(KEYS.sessionKey);
 
   storeTokenInfo = async (record: SessionRecord): Promise<unknown> =>
     this.persistence.saveData(KEYS.sessionKey, record);
