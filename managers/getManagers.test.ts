@@ -1,4 +1,6 @@
 import { answer, createKeyValueStore } from '../testing';
+import { CartingManager } from './CartingManager';
+import { GisManager } from './GisManager';
 import { getManagers, localSchemaManager } from './index';
 import type { ClientServices, ServiceMap, SessionManagerContract } from './types';
 
@@ -139,6 +141,150 @@ describe('getManagers', () => {
       { operation: 'getCart', args: [], token: 'fresh' },
     ]);
     expect(typeof GisManager.suggest).toBe('function');
+  });
+
+  it.each<[string, string[]]>([
+    ['ApiManager', ['api', 'setAuthFilter']],
+    [
+      'AuthManager',
+      [
+        'register',
+        'registerGuest',
+        'login',
+        'loginFromStorage',
+        'logout',
+        'updateToken',
+        'refreshSession',
+      ],
+    ],
+    ['CommunicationsManager', ['getCommunicationPreferences', 'updateCommunicationPreferences']],
+    [
+      'ConfigManager',
+      [
+        'initConfig',
+        'getEnvironment',
+        'getEnvironments',
+        'setEnvironment',
+        'isReleaseBuild',
+        'getAppName',
+        'setAcceptLanguage',
+        'getAppVersion',
+      ],
+    ],
+    [
+      'DashboardUiManager',
+      [
+        'getDashboard',
+        'getTollingDashboard',
+        'getServiceDetails',
+        'getBillDetails',
+        'getServiceOfferings',
+        'getBillingHistory',
+        'getAccountDetails',
+        'getPrepaidTransactionDetails',
+        'getAutoPay',
+        'getScheduledPayment',
+        'getRetryPaymentData',
+        'postToDashboard',
+        'getArbitraryDashboardLayout',
+        'getServiceView',
+        'updateServiceView',
+        'getConversationJson',
+        'getPublicConversationJson',
+      ],
+    ],
+    [
+      'DocumentManager',
+      [
+        'getAllForCustomer',
+        'getDocumentsForServiceOffering',
+        'getDocument',
+        'updateDocument',
+        'getDocumentImage',
+        'uploadFile',
+        'uploadFileWithServiceConfig',
+        'deleteFile',
+      ],
+    ],
+    [
+      'DocumentUiManager',
+      [
+        'getReceiptListForCustomer',
+        'getOfficialDocumentListForCustomer',
+        'getDocumentById',
+        'getReceiptById',
+        'getServiceDocumentByIdServiceAndType',
+      ],
+    ],
+    ['EventsManager', ['eventsSinceLastCheck', 'markEventAsRead']],
+    ['FingerprintManager', ['getFingerprint']],
+    ['IntentToPayManager', ['fetchIntentToPays', 'getIntentToPayById']],
+    ['LicensingManager', ['removeUser']],
+    [
+      'PaymentGatewayManager',
+      [
+        'getPaymentAccountByAccountId',
+        'getPaymentAccountsByCustomerId',
+        'getPaymentAccounts',
+        'createBankPaymentAccount',
+        'createPaymentCardPaymentAccount',
+        'deletePaymentAccountByAccountId',
+        'deletePaymentAccountByCustomerId',
+        'updatePaymentAccountBillingAddress',
+        'updatePaymentAccountExpirationDate',
+        'updatePaymentAccountOwnerName',
+        'getBankInformationByRoutingNumber',
+        'createApplePayPaymentCardAccount',
+        'validateApplePayMerchantSession',
+      ],
+    ],
+    [
+      'PaymentManager',
+      [
+        'tokenizeCard',
+        'fetchPaymentCards',
+        'getBankInformation',
+        'getCardInformation',
+        'storeBankAccountWithKelto',
+        'addBillingAddressToPaymentAccount',
+        'updatePaymentAccountExpirationDate',
+        'addOwnerNameToPaymentAccount',
+        'createPaymentAccountWithToken',
+      ],
+    ],
+    ['PersistenceManager', ['saveData', 'getData', 'removeData']],
+    [
+      'ProfileManager',
+      [
+        'fetchProfile',
+        'updateProfile',
+        'getPersonalInfo',
+        'updatePersonalInfo',
+        'updatePassword',
+        'updateEmail',
+        'getLanguagePreference',
+        'setLanguagePreference',
+        'clearPersonalData',
+      ],
+    ],
+    ['LocationSearchManager', ['getPredictions', 'getSelectedPlaceData']],
+    ['SocialAuthManager', ['loginGoogle', 'loginApple', 'loginFacebook', 'linkSocialAccount']],
+    ['SessionManager', ['getSession', 'isValidSession', 'isValidSocialSession', 'storeTokenInfo']],
+    ['TalkManager', ['startConversation', 'advanceConversation', 'getSettings', 'stepToTask']],
+    ['UiConfigManager', ['forwardGatewayQuery', 'getConstituentData', 'getGlobalConstituentData']],
+    ['ValidationManager', ['validate']],
+  ])('offers exactly these operations of %s, in order', (key, names) => {
+    const entry = (getManagers() as Record<string, Record<string, unknown>>)[key];
+    expect(Object.keys(entry)).toEqual(names);
+    for (const name of names) {
+      expect(typeof entry[name]).toBe('function');
+    }
+  });
+
+  it('hands out the carting and address managers themselves', () => {
+    const managers = getManagers();
+    expect(managers.CartingManager).toBeInstanceOf(CartingManager);
+    expect(managers.GisManager).toBeInstanceOf(GisManager);
   });
 
   it('holds none of the operations and managers that stay inside the package', () => {
