@@ -1,6 +1,6 @@
 import { answer, createKeyValueStore } from '../testing';
-import { CartingManager } from './CartingManager';
-import { GisManager } from './GisManager';
+import { CartingManager as CartingManagerClass } from './CartingManager';
+import { GisManager as GisManagerClass } from './GisManager';
 import { getManagers, localSchemaManager } from './index';
 import type { ClientServices, ServiceMap, SessionManagerContract } from './types';
 
@@ -283,8 +283,8 @@ describe('getManagers', () => {
 
   it('hands out the carting and address managers themselves', () => {
     const managers = getManagers();
-    expect(managers.CartingManager).toBeInstanceOf(CartingManager);
-    expect(managers.GisManager).toBeInstanceOf(GisManager);
+    expect(managers.CartingManager).toBeInstanceOf(CartingManagerClass);
+    expect(managers.GisManager).toBeInstanceOf(GisManagerClass);
   });
 
   it('holds none of the operations and managers that stay inside the package', () => {
