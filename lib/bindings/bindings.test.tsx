@@ -29,9 +29,10 @@ const startupConfig = {
 function bind<P>(connect: (c: React.ComponentType<P>) => React.ComponentType<object>) {
   const harness = createTestStore();
   harness.store.dispatch(setConfig(startupConfig));
-  const seen: { props?: P } = {};
+  const seen: { props?: P; draws: number } = { draws: 0 };
   const Probe = connect((props: P) => {
     seen.props = props;
+    seen.draws += 1;
     return <Text>probe</Text>;
   });
   render(
@@ -39,7 +40,7 @@ function bind<P>(connect: (c: React.ComponentType<P>) => React.ComponentType<obj
       <Probe />
     </Provider>,
   );
-  return { ...harness, seen: seen as { props: P } };
+  return { ...harness, seen: seen as { props: P; draws: number } };
 }
 
 describe('auth binding', () => {
@@ -116,6 +117,21 @@ describe('locale binding', () => {
         supportedLanguages: ['en', 'es'],
       });
     });
+    expect(seen.props.locale.currentLanguage).toBe('es');
+  });
+
+  it('draws the screen again only when one of its inputs changes', () => {
+    const { seen, store } = bind<LocaleBindingProps>(connectLocale as never);
+    const drawn = seen.draws;
+    act(() => {
+      store.dispatch({ type: 'SET_CART', cart: { payables: [1] } });
+      store.dispatch({ type: 'USER_IS_AUTHENTICATED', customerId: 'c-1' });
+    });
+    expect(seen.draws).toBe(drawn);
+    act(() => {
+      store.dispatch({ type: 'INITIALIZE_I18N', deviceLanguage: 'es', supportedLanguages: ['es'] });
+    });
+    expect(seen.draws).toBe(drawn + 1);
     expect(seen.props.locale.currentLanguage).toBe('es');
   });
 });
