@@ -274,7 +274,7 @@ describe('getManagers', () => {
     ['UiConfigManager', ['forwardGatewayQuery', 'getConstituentData', 'getGlobalConstituentData']],
     ['ValidationManager', ['validate']],
   ])('offers exactly these operations of %s, in order', (key, names) => {
-    const entry = (getManagers() as Record<string, Record<string, unknown>>)[key];
+    const entry = (getManagers() as unknown as Record<string, Record<string, unknown>>)[key];
     expect(Object.keys(entry)).toEqual(names);
     for (const name of names) {
       expect(typeof entry[name]).toBe('function');
