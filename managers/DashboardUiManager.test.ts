@@ -69,6 +69,24 @@ describe('full addresses taken from dashboard data', () => {
   });
 });
 
+describe('refused answers to full addresses', () => {
+  const url = 'https://5900-app.kelto.com/api/app/x/layout';
+  // The post rejects inside the call, so the access point logs it and never signs out; the
+  // layout read lets the access point judge the answer first.
+  it.each([
+    ['postToDashboard', 'NOT_FOUND', [true], 0],
+    ['postToDashboard', 'UNAUTHORIZED', [true], 0],
+    ['getArbitraryDashboardLayout', 'NOT_FOUND', [], 0],
+    ['getArbitraryDashboardLayout', 'UNAUTHORIZED', [], 1],
+  ] as const)('%s answered %s rejects with the answer', async (operation, status, inside, runs) => {
+    const refused = answer(status);
+    const { manager, fake } = dashboardServices(refused);
+    await expect(manager[operation](url, { a: 1 })).rejects.toBe(refused);
+    expect(fake.failures.map(failure => failure === refused)).toEqual(inside);
+    expect(fake.filterRuns).toBe(runs);
+  });
+});
+
 describe('originOf', () => {
   it.each([
     ['https://a.example:443/x', 'https://a.example'],
