@@ -111,6 +111,16 @@ describe.each(flows)('%s', (operation, token, provider) => {
     expect(filter).not.toHaveBeenCalled();
   });
 
+  it('rejects a refusal without contents with the token and provider alone', async () => {
+    const refused = answer('BAD_REQUEST', undefined, { message: 'bad token', url: '/social' });
+    const { social } = setup({ authenticateSocial: refused });
+    install(social);
+    await expect(social[operation]()).rejects.toEqual({
+      ...refused,
+      contents: { socialToken: token, socialProvider: provider },
+    });
+  });
+
   it('rejects "UNAUTHORIZED" as it came, after the filter ran, storing nothing', async () => {
     const unauthorized = answer('UNAUTHORIZED', undefined, { message: 'no' });
     const { social, sessions, filter } = setup({ authenticateSocial: unauthorized });
