@@ -110,6 +110,22 @@ describe('VeltraBaseApp', () => {
     ]);
   });
 
+  it('starts nothing again when the platform mounts the root a second time in the process', async () => {
+    const services = createAppServices();
+    const setAuthFilter = jest.spyOn(services.managers.ApiManager, 'setAuthFilter');
+    const initialize = jest.spyOn(services.storeActions.actions.i18n, 'initializeI18n');
+    const VeltraBaseApp = createVeltraBaseApp(services);
+    const first = render(<VeltraBaseApp config={config} />);
+    await screen.findByText('Splash');
+    first.unmount();
+
+    render(<VeltraBaseApp config={config} />);
+    expect(await screen.findByText('Splash')).toBeTruthy();
+    expect(analytics.recordedEvents().filter(event => event.kind === 'setup')).toHaveLength(1);
+    expect(setAuthFilter).toHaveBeenCalledTimes(1);
+    expect(initialize).toHaveBeenCalledTimes(1);
+  });
+
   it('signs out through the store when the filter fires, and only logs a failed sign-out', async () => {
     const { setAuthFilter, storeActions } = await launch();
     await screen.findByText('Splash');

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -81,22 +81,29 @@ export function createVeltraBaseApp({ managers, storeActions, store }: RootServi
     });
   }
 
-  function VeltraBaseApp({ config }: VeltraBaseAppProps) {
-    // Drawn once per launch; the guard keeps a second drawing from starting anything again.
-    const persistor = useRef<Persistor | null>(null);
-    if (persistor.current === null) {
+  // Held with the process-wide objects, not by the component: the platform may mount the root
+  // again in the same process (an Android activity that comes back), and start-up must not repeat.
+  let started: Persistor | null = null;
+
+  function startOnce(config: ShellClientConfig): Persistor {
+    if (started === null) {
       setConfig(config);
       initPendo();
-      persistor.current = persistStore(store, null, () => {
+      started = persistStore(store, null, () => {
         initApp();
         initI18n(store.dispatch, actions, config);
       });
     }
+    return started;
+  }
+
+  function VeltraBaseApp({ config }: VeltraBaseAppProps) {
+    const persistor = startOnce(config);
     return (
       <Provider store={store}>
         {/* The loading screen sits outside the navigator, which brings its own safe-area insets. */}
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <PersistGate loading={<Loading />} persistor={persistor.current}>
+          <PersistGate loading={<Loading />} persistor={persistor}>
             <AccessibilityProvider>
               <TrackedNavigationContainer>
                 <App />
