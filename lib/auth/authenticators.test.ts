@@ -69,6 +69,14 @@ describe('FacebookAuthenticator', () => {
     expect(AccessToken.getCurrentAccessToken).not.toHaveBeenCalled();
   });
 
+  it('fails plainly when the library holds no access token after a login', async () => {
+    mocked(LoginManager.logInWithPermissions).mockResolvedValue({ isCancelled: false });
+    mocked(AccessToken.getCurrentAccessToken).mockResolvedValue(null);
+    await expect(FacebookAuthenticator.loginFacebook()).rejects.toThrow(
+      'facebook login gave no access token',
+    );
+  });
+
   it('passes a library failure through', async () => {
     const failure = new Error('network');
     mocked(LoginManager.logInWithPermissions).mockRejectedValue(failure);
