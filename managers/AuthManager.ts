@@ -27,7 +27,7 @@ const contentsOf = (answer: Answer): Record<string, unknown> =>
   isRecord(answer?.contents) ? answer!.contents : {};
 
 /** The answer whose contents carry the given `isTemporary`; only its contents are stored. */
-export function resolveSessionData(answer: Answer, isTemporary: unknown): ResponseModel {
+function resolveSessionData(answer: Answer, isTemporary: unknown): ResponseModel {
   return withContents(answer, { ...contentsOf(answer), isTemporary });
 }
 

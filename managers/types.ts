@@ -25,9 +25,6 @@ export type CallFunction<T> = (services: ServiceMap) => T | Promise<T>;
 /** `callApi(fn, options)`: runs `fn` against a freshly built client with a fresh session. */
 export type CallApi = <T>(fn: CallFunction<T>, options?: ApiOptions) => Promise<T>;
 
-/** The filter the host installs to react to a refused session; its result is ignored. */
-export type AuthFilter = () => unknown;
-
 export type SocialProvider = 'APPLE' | 'FACEBOOK' | 'GOOGLE';
 
 /**

@@ -8,4 +8,4 @@ export { ValidationOptionsBuilder } from './ValidationOptionsBuilder';
 export type { ValidationOptions } from './ValidationOptionsBuilder';
 export type { ValidationResult } from './rules';
 export type { PatternResult, PatternValidator } from './regexValidator';
-export { isSessionUsable, SESSION_MARGIN_SECONDS } from './sessionCheck';
+export { isSessionUsable } from './sessionCheck';
