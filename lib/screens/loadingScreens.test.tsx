@@ -55,6 +55,27 @@ describe('Loading', () => {
   });
 });
 
+describe('Loading as it is first loaded', () => {
+  it("hides the platform's warning about the native animation driver, and only that", () => {
+    let patterns: Array<string | RegExp> = [];
+    jest.isolateModules(() => {
+      const { LogBox } = require('react-native');
+      const ignore = jest.spyOn(LogBox, 'ignoreLogs').mockImplementation(() => undefined);
+      require('./Loading');
+      patterns = ignore.mock.calls.flat(2) as never;
+      ignore.mockRestore();
+    });
+    const hidden = (text: string) =>
+      patterns.some(p => (typeof p === 'string' ? text.includes(p) : p.test(text)));
+    expect(
+      hidden(
+        'Animated: `useNativeDriver` is not supported because the native animated module is missing.',
+      ),
+    ).toBe(true);
+    expect(hidden('Warning: Each child in a list should have a unique "key" prop.')).toBe(false);
+  });
+});
+
 describe('LoadingError', () => {
   it.each([
     [
