@@ -2,7 +2,6 @@ import { authGroup } from './auth/authGroup';
 import { cartGroup } from './cart/cartGroup';
 import { i18nGroup } from './i18n/i18nGroup';
 import type {
-  ManagerFields,
   StoreApi,
   StoreAuthManager,
   StoreCartingManager,
@@ -19,7 +18,7 @@ import type {
  * (or without) a manager still works for everything else, and a replaced field takes effect at
  * the next call. Groups and fields keep one fixed order.
  */
-export class KeltoStore implements ManagerFields {
+export class KeltoStore {
   readonly auth: ReturnType<typeof authGroup>;
   readonly cart: ReturnType<typeof cartGroup>;
   readonly i18n: ReturnType<typeof i18nGroup>;

@@ -11,5 +11,3 @@ export const reducers = Object.freeze({
   cart: cartReducer,
   i18n: i18nReducer,
 });
-
-export type StoreReducers = typeof reducers;

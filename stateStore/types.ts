@@ -135,35 +135,6 @@ export interface StoreManagers {
   [key: string]: unknown;
 }
 
-/**
- * The manager fields of the action object; the groups read them from here at each call, so a
- * field replaced on the instance takes effect at the next call.
- */
-export interface ManagerFields {
-  api?: StoreApi;
-  authManager?: StoreAuthManager;
-  cartingManager?: StoreCartingManager;
-  socialAuthManager?: StoreSocialAuthManager;
-  communicationManager?: unknown;
-  configManager?: unknown;
-  dashboardUiManager?: unknown;
-  documentManager?: unknown;
-  documentUiManager?: unknown;
-  eventsManager?: unknown;
-  gisManager?: unknown;
-  intentToPayManager?: unknown;
-  locationSearchManager?: unknown;
-  paymentGatewayManager?: unknown;
-  paymentManager?: unknown;
-  profileManager?: StoreProfileManager;
-  pushNotificationManager?: unknown;
-  serviceOfferingManager?: unknown;
-  sessionManager?: StoreSessionManager;
-  talkManager?: unknown;
-  validationManager?: unknown;
-  logger: StoreLogger;
-}
-
 export interface StoreAction {
   type: string;
 }

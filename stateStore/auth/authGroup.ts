@@ -1,4 +1,5 @@
-import type { ManagerFields, StoreSessionRecord } from '../types';
+import type { KeltoStore } from '../KeltoStore';
+import type { StoreSessionRecord } from '../types';
 import {
   authenticateFromStorage,
   forgotPassword,
@@ -13,60 +14,30 @@ import {
   updateToken,
 } from './authActions';
 
-/** The auth members; each reads its managers from `fields` when it is called. */
-export function authGroup(fields: ManagerFields) {
+/** The auth members; each reads its managers from the store when it is called. */
+export function authGroup(store: KeltoStore) {
+  const auth = () => ({ authManager: store.authManager, logger: store.logger });
+  const social = () => ({ socialAuthManager: store.socialAuthManager, logger: store.logger });
   return {
-    authenticateFromStorage: () =>
-      authenticateFromStorage({ authManager: fields.authManager, logger: fields.logger }),
+    authenticateFromStorage: () => authenticateFromStorage(auth()),
     forgotPassword: (username: string) =>
-      forgotPassword({ api: fields.api, logger: fields.logger }, username),
+      forgotPassword({ api: store.api, logger: store.logger }, username),
     login: (username: string, password: string, isTemporary?: boolean) =>
-      login(
-        { authManager: fields.authManager, logger: fields.logger },
-        username,
-        password,
-        isTemporary,
-      ),
-    loginApple: (...args: unknown[]) =>
-      loginSocial(
-        { socialAuthManager: fields.socialAuthManager, logger: fields.logger },
-        'apple',
-        ...args,
-      ),
-    loginGoogle: (...args: unknown[]) =>
-      loginSocial(
-        { socialAuthManager: fields.socialAuthManager, logger: fields.logger },
-        'google',
-        ...args,
-      ),
-    loginFacebook: (...args: unknown[]) =>
-      loginSocial(
-        { socialAuthManager: fields.socialAuthManager, logger: fields.logger },
-        'facebook',
-        ...args,
-      ),
+      login(auth(), username, password, isTemporary),
+    loginApple: (...args: unknown[]) => loginSocial(social(), 'apple', ...args),
+    loginGoogle: (...args: unknown[]) => loginSocial(social(), 'google', ...args),
+    loginFacebook: (...args: unknown[]) => loginSocial(social(), 'facebook', ...args),
     linkSocialAccount: (
       email: string,
       password: string,
       socialToken: string,
       socialProvider: string,
-    ) =>
-      linkSocialAccount(
-        { socialAuthManager: fields.socialAuthManager, logger: fields.logger },
-        email,
-        password,
-        socialToken,
-        socialProvider,
-      ),
-    register: (registration: RegistrationRecord) =>
-      register({ authManager: fields.authManager, logger: fields.logger }, registration),
-    registerGuest: () => registerGuest({ authManager: fields.authManager, logger: fields.logger }),
-    logout: () => logout({ authManager: fields.authManager }),
+    ) => linkSocialAccount(social(), email, password, socialToken, socialProvider),
+    register: (registration: RegistrationRecord) => register(auth(), registration),
+    registerGuest: () => registerGuest(auth()),
+    logout: () => logout({ authManager: store.authManager }),
     setToken: (record: StoreSessionRecord) =>
-      setToken({ sessionManager: fields.sessionManager, logger: fields.logger }, record),
-    updateToken: (record: StoreSessionRecord) =>
-      updateToken({ authManager: fields.authManager, logger: fields.logger }, record),
+      setToken({ sessionManager: store.sessionManager, logger: store.logger }, record),
+    updateToken: (record: StoreSessionRecord) => updateToken(auth(), record),
   };
 }
-
-export type AuthGroup = ReturnType<typeof authGroup>;

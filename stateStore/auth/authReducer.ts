@@ -11,7 +11,7 @@ export interface AuthState {
   customerId?: string;
 }
 
-export const initialAuthState: AuthState = {
+const initialAuthState: AuthState = {
   isAuthenticating: false,
   isAuthenticatingFromStorage: false,
   userIsAuthenticated: false,

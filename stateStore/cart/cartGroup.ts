@@ -1,4 +1,4 @@
-import type { ManagerFields } from '../types';
+import type { KeltoStore } from '../KeltoStore';
 import {
   addItemToCart,
   CartDeps,
@@ -14,9 +14,9 @@ import {
 } from './cartActions';
 import { clearPopoverNotification } from './cartActionTypes';
 
-/** The cart members; each reads the carting manager and logger from `fields` when called. */
-export function cartGroup(fields: ManagerFields) {
-  const deps = (): CartDeps => ({ cartingManager: fields.cartingManager, logger: fields.logger });
+/** The cart members; each reads the carting manager and logger from the store when called. */
+export function cartGroup(store: KeltoStore) {
+  const deps = (): CartDeps => ({ cartingManager: store.cartingManager, logger: store.logger });
   return {
     getCart: () => getCart(deps()),
     deleteCart: () => deleteCart(deps()),
@@ -33,5 +33,3 @@ export function cartGroup(fields: ManagerFields) {
       setPayableAmount(deps(), payableId, amount, validationMessage),
   };
 }
-
-export type CartGroup = ReturnType<typeof cartGroup>;

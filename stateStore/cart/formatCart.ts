@@ -108,7 +108,7 @@ export function setCartWithPartialPay(newCart: Cart, previousCart: Cart | undefi
 }
 
 /** Where the first payable with this identifier sits among the sub-carts, if anywhere. */
-export function getPayableById(
+function getPayableById(
   cart: Cart | undefined,
   payableId: unknown,
 ): { subCartIndex: number; payableIndex: number } | undefined {

@@ -1,20 +1,18 @@
-import type { ManagerFields } from '../types';
+import type { KeltoStore } from '../KeltoStore';
 import { getUserLanguagePreference, setUserLanguagePreference } from './i18nActions';
 import { initializeI18n, setCurrentLanguage } from './i18nActionTypes';
 
 /** The i18n members; the preference actions read the profile manager when called. */
-export function i18nGroup(fields: ManagerFields) {
+export function i18nGroup(store: KeltoStore) {
   return {
     initializeI18n,
     setCurrentLanguage,
     getUserLanguagePreference: () =>
-      getUserLanguagePreference({ profileManager: fields.profileManager, logger: fields.logger }),
+      getUserLanguagePreference({ profileManager: store.profileManager, logger: store.logger }),
     setUserLanguagePreference: (language: string) =>
       setUserLanguagePreference(
-        { profileManager: fields.profileManager, logger: fields.logger },
+        { profileManager: store.profileManager, logger: store.logger },
         language,
       ),
   };
 }
-
-export type I18nGroup = ReturnType<typeof i18nGroup>;
