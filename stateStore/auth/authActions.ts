@@ -6,6 +6,7 @@ import type {
   ResponseRecord,
   StoreApi,
   StoreAuthManager,
+  StoreDispatch,
   StoreLogger,
   StoreSessionManager,
   StoreSessionRecord,
@@ -32,8 +33,6 @@ interface SocialDeps {
   socialAuthManager: StoreSocialAuthManager | undefined;
   logger: StoreLogger;
 }
-
-export type SocialProviderWord = 'apple' | 'google' | 'facebook';
 
 /** A result counts only when it is ok; otherwise the result itself is the failure. */
 function okOrThrow(result: unknown): ResponseRecord {
@@ -104,6 +103,47 @@ export function forgotPassword(
   };
 }
 
+/** How one sign-in goes once it has begun. */
+interface SignIn {
+  call: () => Promise<unknown>;
+  customerType: 'CUSTOMER' | 'GUEST';
+  socialProvider?: string;
+  /** A password sign-in needs a customer to act as; a tenant account has none. */
+  needsCustomer?: boolean;
+  /** What the slice keeps of a failure as `response`. */
+  responseFor: (failure: unknown) => unknown;
+  /** The social sign-ins also hand the failure back to their caller. */
+  rejects?: boolean;
+}
+
+/**
+ * The one road of every sign-in after its begin record: the user is marked signed in before the
+ * end record, so whoever reacts to the end already sees them signed in, and every failure,
+ * whatever the manager resolved or rejected with, is logged and still ends the sign-in.
+ */
+async function signIn(dispatch: StoreDispatch, logger: StoreLogger, how: SignIn): Promise<void> {
+  let failure: unknown;
+  try {
+    const result = okOrThrow(await how.call());
+    const customerId = customerIdOf(result);
+    if (customerId !== undefined || !how.needsCustomer) {
+      dispatch(userIsAuthenticated(how.customerType, how.socialProvider, customerId));
+      dispatch(endAuthentication('success'));
+      return;
+    }
+    failure = { message: TENANT_ACCOUNT_MESSAGE };
+  } catch (reason) {
+    failure = failureOf(reason);
+  }
+  logError(logger, failure);
+  dispatch(endAuthentication(how.responseFor(failure)));
+  if (how.rejects) {
+    throw failure;
+  }
+}
+
+const itself = (failure: unknown) => failure;
+
 export function login(
   { authManager, logger }: AuthDeps,
   username: string,
@@ -113,57 +153,44 @@ export function login(
   return async dispatch => {
     dispatch(resetAuthErrors());
     dispatch(beginAuthentication());
-    let failure: unknown;
-    try {
-      const result = okOrThrow(
-        await requireManager(authManager, 'authManager').login(username, password, isTemporary),
-      );
-      const customerId = customerIdOf(result);
-      if (customerId !== undefined) {
-        dispatch(userIsAuthenticated('CUSTOMER', undefined, customerId));
-        dispatch(endAuthentication('success'));
-        return;
-      }
-      // A tenant's sign-in succeeds at the service, but there is no customer to act as.
-      failure = { message: TENANT_ACCOUNT_MESSAGE };
-    } catch (reason) {
-      failure = failureOf(reason);
-    }
-    logError(logger, failure);
-    dispatch(endAuthentication(statusAndMessage(failure)));
+    await signIn(dispatch, logger, {
+      call: () => requireManager(authManager, 'authManager').login(username, password, isTemporary),
+      customerType: 'CUSTOMER',
+      needsCustomer: true,
+      responseFor: failure => statusAndMessage(failure),
+    });
   };
 }
 
 /**
- * One action for the three providers: the chosen operation is called detached, as the facade
- * binds it to its manager.
+ * One action for the three providers: "apple" and "facebook" sign in with their own operation,
+ * any other word with Google's. The operation is called detached, as the facade binds it to its
+ * manager. A refused sign-in carries the provider's token for account linking: it stays in the
+ * slice for the linking screen, and the log masks it.
  */
 export function loginSocial(
   { socialAuthManager, logger }: SocialDeps,
-  provider: SocialProviderWord | string,
+  provider: string,
   ...args: unknown[]
 ): AsyncAction<Promise<void>> {
   return async dispatch => {
     dispatch(beginAuthentication());
-    try {
-      const manager = requireManager(socialAuthManager, 'socialAuthManager');
-      const signIn =
-        provider === 'apple'
-          ? manager.loginApple
-          : provider === 'facebook'
-          ? manager.loginFacebook
-          : manager.loginGoogle;
-      const result = okOrThrow(await signIn(...args));
-      dispatch(userIsAuthenticated('CUSTOMER', provider, customerIdOf(result)));
-      dispatch(endAuthentication('success'));
-    } catch (reason) {
-      // A refused sign-in carries the provider's token for account linking: it stays in the
-      // slice for the linking screen and is masked in the log.
-      const failure = failureOf(reason);
-      logError(logger, failure);
-      dispatch(endAuthentication(failure));
-      throw failure;
-    }
+    await signIn(dispatch, logger, {
+      call: () => {
+        const manager = requireManager(socialAuthManager, 'socialAuthManager');
+        const operation =
+          provider === 'apple'
+            ? manager.loginApple
+            : provider === 'facebook'
+            ? manager.loginFacebook
+            : manager.loginGoogle;
+        return operation(...args);
+      },
+      customerType: 'CUSTOMER',
+      socialProvider: provider,
+      responseFor: itself,
+      rejects: true,
+    });
   };
 }
 
@@ -176,22 +203,17 @@ export function linkSocialAccount(
 ): AsyncAction<Promise<void>> {
   return async dispatch => {
     dispatch(beginAuthentication());
-    try {
-      const result = okOrThrow(
-        await requireManager(socialAuthManager, 'socialAuthManager').linkSocialAccount(
+    await signIn(dispatch, logger, {
+      call: () =>
+        requireManager(socialAuthManager, 'socialAuthManager').linkSocialAccount(
           email,
           password,
           socialToken,
           socialProvider,
         ),
-      );
-      dispatch(userIsAuthenticated('CUSTOMER', undefined, customerIdOf(result)));
-      dispatch(endAuthentication('success'));
-    } catch (reason) {
-      const failure = failureOf(reason);
-      logError(logger, failure);
-      dispatch(endAuthentication(failure));
-    }
+      customerType: 'CUSTOMER',
+      responseFor: itself,
+    });
   };
 }
 
@@ -212,11 +234,11 @@ export function register(
   return async dispatch => {
     dispatch(resetAuthErrors());
     dispatch(beginAuthentication());
-    try {
-      const { email, password, firstName, lastName, termsVersion, appName, isTemporary } =
-        registration;
-      const result = okOrThrow(
-        await requireManager(authManager, 'authManager').register(
+    await signIn(dispatch, logger, {
+      call: () => {
+        const { email, password, firstName, lastName, termsVersion, appName, isTemporary } =
+          registration;
+        return requireManager(authManager, 'authManager').register(
           email,
           password,
           firstName,
@@ -224,16 +246,15 @@ export function register(
           termsVersion,
           appName,
           isTemporary,
+        );
+      },
+      customerType: 'CUSTOMER',
+      responseFor: failure =>
+        statusAndMessage(
+          failure,
+          statusOf(failure) === 'CONFLICT' ? 'conflict' : coerceMessageString(failure),
         ),
-      );
-      dispatch(userIsAuthenticated('CUSTOMER', undefined, customerIdOf(result)));
-      dispatch(endAuthentication('success'));
-    } catch (reason) {
-      const failure = failureOf(reason);
-      logError(logger, failure);
-      const message = statusOf(failure) === 'CONFLICT' ? 'conflict' : coerceMessageString(failure);
-      dispatch(endAuthentication(statusAndMessage(failure, message)));
-    }
+    });
   };
 }
 
@@ -241,15 +262,11 @@ export function registerGuest({ authManager, logger }: AuthDeps): AsyncAction<Pr
   return async dispatch => {
     dispatch(resetAuthErrors());
     dispatch(beginAuthentication());
-    try {
-      const result = okOrThrow(await requireManager(authManager, 'authManager').registerGuest());
-      dispatch(userIsAuthenticated('GUEST', undefined, customerIdOf(result)));
-      dispatch(endAuthentication('success'));
-    } catch (reason) {
-      const failure = failureOf(reason);
-      logError(logger, failure);
-      dispatch(endAuthentication(failure));
-    }
+    await signIn(dispatch, logger, {
+      call: () => requireManager(authManager, 'authManager').registerGuest(),
+      customerType: 'GUEST',
+      responseFor: itself,
+    });
   };
 }
 
