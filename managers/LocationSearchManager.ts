@@ -58,6 +58,17 @@ function judge<T>(status: unknown, results: T, message?: unknown): T | [] {
   throw failure;
 }
 
+/** An SDK lookup answers through a callback; its status is judged as the web service's is. */
+const settleWith =
+  (resolve: (results: unknown) => void, reject: (failure: unknown) => void): Callback =>
+  (results, status) => {
+    try {
+      resolve(judge(status, results));
+    } catch (failure) {
+      reject(failure);
+    }
+  };
+
 /** Every value goes in percent-encoded, so no input can add or change a query key. */
 const encode = (value: unknown) => encodeURIComponent(String(value));
 
@@ -97,13 +108,7 @@ export class LocationSearchManager {
       return new Promise((resolve, reject) => {
         service.getPlacePredictions(
           { input, location, radius, sessionToken },
-          (results, status) => {
-            try {
-              resolve(judge(status, results));
-            } catch (failure) {
-              reject(failure);
-            }
-          },
+          settleWith(resolve, reject),
         );
       });
     }
@@ -125,13 +130,7 @@ export class LocationSearchManager {
     if (sdk) {
       const geocoder = new sdk.Geocoder();
       return new Promise((resolve, reject) => {
-        geocoder.geocode({ placeId }, (results, status) => {
-          try {
-            resolve(judge(status, results));
-          } catch (failure) {
-            reject(failure);
-          }
-        });
+        geocoder.geocode({ placeId }, settleWith(resolve, reject));
       });
     }
     const key = this.apiKey();
