@@ -121,8 +121,9 @@ export class PaymentManager {
         expirationYear,
       });
       const deviceFingerprint = await this.readFingerprint();
+      // A refused store has already rejected; the answer carries this call's own reading.
       const stored = await this.storeCardWithKelto(tokenizedCard, deviceFingerprint, address);
-      return withFingerprint(await rejectIfNotOk(stored), deviceFingerprint);
+      return withFingerprint(stored, deviceFingerprint);
     });
 
   storeCardWithKelto = (
