@@ -135,7 +135,8 @@ export const localTalkManager = new LocalTalkManager();
  */
 export function createFakeApiManager(engine: LocalTalkManager = localTalkManager) {
   const TalkService = {
-    startConversation: (...args: unknown[]) => engine.startConversation(args[0], ...args.slice(1)),
+    startConversation: (conversationName?: unknown, ...rest: unknown[]) =>
+      engine.startConversation(conversationName, ...rest),
     advanceSession: (conversationId: unknown, submission?: unknown) =>
       engine.advanceConversation(conversationId, submission),
     getSettings: (conversationName?: unknown, version?: unknown) =>

@@ -1,5 +1,5 @@
 /** The least a service answer offers for the managers' result rules. */
-export interface Judgeable {
+interface Judgeable {
   ok?: unknown;
   status?: unknown;
   [field: string]: unknown;
