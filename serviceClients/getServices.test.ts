@@ -1,8 +1,9 @@
 import { createFakeFetch } from '../testing';
 import { createClient, createServiceClient } from './createClient';
 import { getServices, updateConfig } from './getServices';
-import { services } from './registry';
+import { services, type ServiceName } from './registry';
 import { ServiceBase } from './ServiceBase';
+import type { ServiceInstances } from './ServiceMap';
 import type { ServiceClientConfig } from './types';
 
 const REGISTRY_ORDER = [
@@ -58,6 +59,20 @@ describe('getServices', () => {
       expect(byName[name]).toBeInstanceOf(ServiceBase);
     }
     expect(Object.keys(services)).toEqual(REGISTRY_ORDER);
+  });
+
+  it('types the built map with every registry class', async () => {
+    // Checked by the type checker: the typed map names exactly the registry's classes.
+    type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+    const everyClassTyped: Same<
+      Exclude<keyof ServiceInstances, 'createClientError'>,
+      ServiceName
+    > = true;
+    const fake = createFakeFetch();
+    const { services: map } = getServices(config({ fetch: fake.fetch }));
+    await map.CommunicationManagementService.getCommunicationPreferences();
+    expect(fake.last().url).toBe('https://6100-app.kelto.com:443/preferences/c1');
+    expect(everyClassTyped).toBe(true);
   });
 
   it('builds new instances on every call and sends nothing while building', () => {
