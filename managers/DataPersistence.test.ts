@@ -119,6 +119,19 @@ describe('DataPersistence', () => {
     await expect(persistence.getData('k')).resolves.toBe(2);
   });
 
+  it('rejects a value that cannot become JSON, instead of throwing, and stores nothing', async () => {
+    const store = createKeyValueStore();
+    persistence.setPersistenceMechanism(store);
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    let saved: Promise<unknown> | undefined;
+    expect(() => {
+      saved = persistence.saveData('k', cyclic);
+    }).not.toThrow();
+    await expect(saved).rejects.toBeInstanceOf(TypeError);
+    expect(store.calls).toEqual([]);
+  });
+
   it('stores a value with no JSON form as no entry', async () => {
     const store = createKeyValueStore({ 'no_base_app_provided-k': '1' });
     persistence.setPersistenceMechanism(store);

@@ -39,7 +39,9 @@ export class DataPersistence {
     return result;
   }
 
-  saveData = (key: string, value: unknown): Promise<unknown> => {
+  // Async so that a value JSON cannot take (a cycle) rejects like any other failed save; the
+  // request is still queued before the first await, in the order it was handed in.
+  saveData = async (key: string, value: unknown): Promise<unknown> => {
     const storageKey = this.storageKey(key);
     const text = JSON.stringify(value);
     // A value with no JSON form (undefined, a function) would leave a text that no read can parse;
