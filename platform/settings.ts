@@ -66,6 +66,15 @@ export const settings = {
   ),
   /** The developer panel's password, in capitals. A secret of the build, never logged. */
   devControlsPassword: read(process.env.VELTRA_DEV_CONTROLS_PASSWORD, 'KELTODEV'),
+  /**
+   * The device the browser build plays when the page's query names none: its bundle identifier
+   * (which picks the agency), its app version and its locale (empty: the browser's language).
+   */
+  webDevice: {
+    bundleId: read(process.env.VELTRA_BUNDLE_ID, 'com.ostrelin.quillmere'),
+    appVersion: read(process.env.VELTRA_APP_VERSION, '20.11.5'),
+    locale: read(process.env.VELTRA_LOCALE, ''),
+  },
 } as const;
 
 export type Settings = typeof settings;

@@ -2,12 +2,13 @@
  * Web stand-in for react-native-device-info. The page's query can name the device a test plays
  * (`bundleId`, `uniqueId`, `locale`); otherwise the build settings answer.
  */
+import { settings } from '../settings';
+
 const query = (): URLSearchParams => new URLSearchParams(window.location.search);
 
 const fromQuery = (name: string, fallback: string): string => query().get(name) || fallback;
 
-export const getBundleId = (): string =>
-  fromQuery('bundleId', process.env.VELTRA_BUNDLE_ID || 'com.ostrelin.quillmere');
+export const getBundleId = (): string => fromQuery('bundleId', settings.webDevice.bundleId);
 
 export const getUniqueIdSync = (): string => {
   const given = query().get('uniqueId');
@@ -24,7 +25,7 @@ export const getUniqueIdSync = (): string => {
 };
 
 export const getUniqueId = async (): Promise<string> => getUniqueIdSync();
-export const getVersion = (): string => process.env.VELTRA_APP_VERSION || '20.11.5';
+export const getVersion = (): string => settings.webDevice.appVersion;
 export const getBuildNumber = (): string => '1';
 export const getApplicationName = (): string => 'VeltraApp';
 
@@ -33,7 +34,7 @@ export const getApplicationName = (): string => 'VeltraApp';
  * has no such read; on devices the locale comes from the platform's settings instead.
  */
 export const getDeviceLocale = (): string =>
-  fromQuery('locale', process.env.VELTRA_LOCALE || window.navigator.language || '');
+  fromQuery('locale', settings.webDevice.locale || window.navigator.language || '');
 
 const DeviceInfo = {
   getBundleId,
