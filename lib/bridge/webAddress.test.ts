@@ -37,7 +37,8 @@ describe('parseWebAddress', () => {
   it('reads scheme, host, default port and a resolved lower-case path', () => {
     expect(parseWebAddress(' https://Pay.Demo.Example./A/./B/../C?q')).toEqual({
       scheme: 'https',
-      host: 'pay.demo.example',
+      // A trailing dot stays: the browser keeps that host apart from the one without it.
+      host: 'pay.demo.example.',
       port: '443',
       path: '/a/c',
     });

@@ -56,7 +56,8 @@ export function parseWebAddress(text: unknown): WebAddress | undefined {
     authority[2] === undefined || authority[2] === '' ? DEFAULT_PORTS[scheme] : authority[2];
   return {
     scheme,
-    host: authority[1].replace(/\.$/, ''),
+    // Kept as written: a browser holds "host." as an origin of its own, so it is not our host.
+    host: authority[1],
     port: String(Number(port)),
     path: resolveDots(match[3] === '' ? '/' : match[3]),
   };
