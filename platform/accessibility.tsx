@@ -20,7 +20,7 @@ export interface AccessibilityState {
   screenOptions: AccessibleScreenOptions;
 }
 
-export function accessibilityStateFor(
+function accessibilityStateFor(
   reduceMotionEnabled: boolean,
   screenReaderEnabled: boolean,
 ): AccessibilityState {

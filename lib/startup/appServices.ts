@@ -42,5 +42,3 @@ export function createAppServices() {
   });
   return { managers, storeActions, store };
 }
-
-export type AppServices = ReturnType<typeof createAppServices>;

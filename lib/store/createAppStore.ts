@@ -17,7 +17,7 @@ import { createRootReducer } from './rootReducer';
 import type { AppState, PackageReducers, ShellThunkServices } from './types';
 
 /** Only the onboarding flag's slice outlives a launch; sign-in is never restored. */
-export const persistConfig = {
+const persistConfig = {
   key: 'root',
   version: 0,
   whitelist: ['session'] as string[],
