@@ -70,9 +70,7 @@ export class AuthManager {
     }
     // The store write is handed over first, so the profile calls' session check reads it.
     await Promise.all([
-      this.sessionManager.storeTokenInfo(
-        resolveSessionData(answer, isTemporary).contents as SessionRecord,
-      ),
+      this.storeSessionData(answer, isTemporary),
       answer,
       this.updateNames(firstName, lastName),
     ]);
@@ -99,7 +97,7 @@ export class AuthManager {
     if (!isOk(answer)) {
       return answer;
     }
-    await this.sessionManager.storeTokenInfo({ ...contentsOf(answer), isTemporary: true });
+    await this.storeSessionData(answer, true);
     return answer;
   };
 
@@ -112,11 +110,15 @@ export class AuthManager {
     if (!isOk(answer)) {
       throw answer;
     }
-    await this.sessionManager.storeTokenInfo(
-      resolveSessionData(answer, isTemporary).contents as SessionRecord,
-    );
+    await this.storeSessionData(answer, isTemporary);
     return answer;
   };
+
+  private storeSessionData(answer: Answer, isTemporary: unknown): Promise<unknown> {
+    return this.sessionManager.storeTokenInfo(
+      resolveSessionData(answer, isTemporary).contents as SessionRecord,
+    );
+  }
 
   /** A missing or guest session is not an error: it answers a client error that says which. */
   loginFromStorage = async (): Promise<Answer> => {
