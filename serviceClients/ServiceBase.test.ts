@@ -265,6 +265,12 @@ describe('fetch function and failures', () => {
     expect(fake.requests).toHaveLength(0);
   });
 
+  it('throws at the call when the configuration has no environment manager', () => {
+    const { service, fake } = serviceWith({ environmentManager: undefined });
+    expect(() => service.baseUrl()).toThrow('async_services: No Environment Manager Provided');
+    expect(fake.requests).toHaveLength(0);
+  });
+
   it('builds without any request and reads the platform fetch when none is given', async () => {
     const fake = createFakeFetch();
     const original = globalThis.fetch;

@@ -1,4 +1,5 @@
 import { createClientError, type CreateClientError } from './responseFactory';
+import { requireEnvironmentManager } from './createClient';
 import { fetcher, mergeRequestOptions } from './fetcher';
 import type { ResponseModel } from './ResponseModel';
 import type {
@@ -94,11 +95,10 @@ export class ServiceBase {
 
   /** Worked out at every request, so a failure surfaces at the call, before anything is sent. */
   baseUrl(): string {
-    const manager = this.config.environmentManager;
-    if (!manager || typeof manager.getBaseUrlForService !== 'function') {
-      throw new Error('async_services: No Environment Manager Provided');
-    }
-    return manager.getBaseUrlForService(this.config.environment, this.serviceName);
+    return requireEnvironmentManager(this.config).getBaseUrlForService(
+      this.config.environment,
+      this.serviceName,
+    );
   }
 
   /**

@@ -11,7 +11,8 @@ export interface ServiceClient<S> {
   [field: string]: unknown;
 }
 
-function requireEnvironmentManager(config: ServiceClientConfig | undefined) {
+/** The one check of set-up that both the client constructors and every base address make. */
+export function requireEnvironmentManager(config: ServiceClientConfig | undefined) {
   const manager = config?.environmentManager;
   if (!manager || typeof manager.getBaseUrlForService !== 'function') {
     throw new Error('async_services: No Environment Manager Provided');

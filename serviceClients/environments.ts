@@ -43,14 +43,14 @@ const REFUND_SERVICE = 'REFUND_SERVICE';
 
 type DomainSetting = 'serviceDomain' | 'caServiceDomain' | 'systemServiceDomain';
 
-export interface EnvironmentHost {
+interface EnvironmentHost {
   label: string;
   domain: DomainSetting;
   port: string;
 }
 
 /** How each environment names its hosts: "https://" + number + label + domain + port. */
-export const ENVIRONMENT_HOSTS: Readonly<Record<string, EnvironmentHost>> = Object.freeze({
+const ENVIRONMENT_HOSTS: Readonly<Record<string, EnvironmentHost>> = Object.freeze({
   PROD: { label: '-app.', domain: 'serviceDomain', port: ':443' },
   CA_PROD: { label: '-app.', domain: 'caServiceDomain', port: ':443' },
   STAGING: { label: '-staging.', domain: 'serviceDomain', port: '' },

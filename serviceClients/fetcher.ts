@@ -3,7 +3,7 @@ import { responseFactory } from './responseFactory';
 import type { ResponseModel } from './ResponseModel';
 
 /** Laid under every verb request; a caller's or the instance's headers replace them in place. */
-export const DEFAULT_HEADERS: Readonly<HeaderRecord> = Object.freeze({
+const DEFAULT_HEADERS: Readonly<HeaderRecord> = Object.freeze({
   'Accept-Language': 'en-US',
   'Content-Type': 'application/json',
 });

@@ -16,12 +16,11 @@ export {
   buildProdUrl,
   buildStagingUrl,
   buildSystemUrl,
-  ENVIRONMENT_HOSTS,
   getBasePathByEnvironment,
   getBuilderByEnvironment,
   SERVICE_NUMBERS,
 } from './environments';
-export type { EnvironmentHost, UrlBuilder } from './environments';
+export type { UrlBuilder } from './environments';
 export { build, urlEncodeObject } from './queryEncoders';
 export type {
   EnvironmentManager,

@@ -20,6 +20,15 @@ export class DocumentsService extends ServiceBase {
     super(config, 'DOCUMENT_SERVICE');
   }
 
+  /** The file's bytes go as they are, so the service is told they are no JSON. */
+  private upload(url: string, body: unknown): Promise<ResponseModel> {
+    return this.call(url, {
+      method: 'POST',
+      headers: { Authorization: this.token, 'Content-Type': OCTET_STREAM },
+      body,
+    });
+  }
+
   getAllForCustomer(): Promise<ResponseModel> {
     return this.get(this.endpoint(path`/documents/customer/${this.requireCustomerId()}`));
   }
@@ -60,13 +69,9 @@ export class DocumentsService extends ServiceBase {
 
   uploadFile(type: string, identifier: Id, body: unknown): Promise<ResponseModel> {
     const customerId = this.requireCustomerId();
-    return this.call(
+    return this.upload(
       this.endpoint(path`/uploads/customer/${customerId}/type/${type}/identifier/${identifier}`),
-      {
-        method: 'POST',
-        headers: { Authorization: this.token, 'Content-Type': OCTET_STREAM },
-        body,
-      },
+      body,
     );
   }
 
@@ -76,15 +81,11 @@ export class DocumentsService extends ServiceBase {
     body: unknown,
   ): Promise<ResponseModel> {
     const customerId = this.requireCustomerId();
-    return this.call(
+    return this.upload(
       this.endpoint(
         path`/document-uploads/customer/${customerId}/service-offering/${serviceOfferingId}/identifier/${identifier}`,
       ),
-      {
-        method: 'POST',
-        headers: { Authorization: this.token, 'Content-Type': OCTET_STREAM },
-        body,
-      },
+      body,
     );
   }
 
