@@ -69,6 +69,35 @@ describe('storeFactory', () => {
   });
 
   it.each([
+    [
+      'auth',
+      'AuthManager',
+      'authManager',
+      'login',
+      (s: KeltoStore) => s.auth.login('ann', 'pw', false),
+    ],
+    ['cart', 'CartingManager', 'cartingManager', 'getCart', (s: KeltoStore) => s.cart.getCart()],
+    [
+      'i18n',
+      'ProfileManager',
+      'profileManager',
+      'getLanguagePreference',
+      (s: KeltoStore) => s.i18n.getUserLanguagePreference(),
+    ],
+  ] as const)(
+    'the %s members use a manager field replaced after construction',
+    async (_group, key, field, operation, run) => {
+      const before = { [operation]: jest.fn().mockResolvedValue(okResponse({})) };
+      const after = { [operation]: jest.fn().mockResolvedValue(okResponse({})) };
+      const store = new KeltoStore({ [key]: before, logger: recordingLogger() });
+      (store as unknown as Record<string, unknown>)[field] = after;
+      await storeHarness().dispatch(run(store));
+      expect(before[operation]).not.toHaveBeenCalled();
+      expect(after[operation]).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
     ['to the console when no logger is given', undefined, true],
     ['only to the given logger', recordingLogger(), false],
   ])('logs %s', async (_t, logger, toConsole) => {

@@ -387,17 +387,18 @@ describe('sign-in outcomes', () => {
   });
 });
 
-describe('session hand-over', () => {
-  const signedInWithFacebook = deepFreeze({
-    isAuthenticating: false,
-    isAuthenticatingFromStorage: false,
-    userIsAuthenticated: true,
-    response: 'success',
-    socialProvider: 'facebook',
-    customerType: 'CUSTOMER',
-    customerId: 'c-1',
-  });
+/** Signed in through Facebook, as the social sign-in leaves the slice. */
+const signedInWithFacebook = deepFreeze({
+  isAuthenticating: false,
+  isAuthenticatingFromStorage: false,
+  userIsAuthenticated: true,
+  response: 'success',
+  socialProvider: 'facebook',
+  customerType: 'CUSTOMER',
+  customerId: 'c-1',
+});
 
+describe('session hand-over', () => {
   it('updateToken signs in without a provider and leaves the sign-in outcome alone', async () => {
     const manager = authManager('updateToken', resolves(undefined));
     const store = new KeltoStore({
@@ -453,22 +454,12 @@ describe('session hand-over', () => {
 });
 
 describe('logout', () => {
-  const signedIn = deepFreeze({
-    isAuthenticating: false,
-    isAuthenticatingFromStorage: false,
-    userIsAuthenticated: true,
-    response: 'success',
-    socialProvider: 'google',
-    customerType: 'CUSTOMER',
-    customerId: 'c-1',
-  });
-
   it('signs out before handing the state of that moment to the reset', async () => {
     const manager = authManager('logout', resolves(undefined));
     const store = new KeltoStore({
       AuthManager: manager as unknown as StoreManagers['AuthManager'],
     });
-    const harness = storeHarness({ auth: signedIn });
+    const harness = storeHarness({ auth: signedInWithFacebook });
     await expect(harness.dispatch(store.auth.logout())).resolves.toBeUndefined();
     expect(harness.types()).toEqual(['USER_IS_NOT_AUTHENTICATED', 'RESET_STATE']);
     const reset = harness.actions[1] as unknown as { state: { auth: AuthState } };
@@ -491,10 +482,10 @@ describe('logout', () => {
       ) as unknown as StoreManagers['AuthManager'],
       logger,
     });
-    const harness = storeHarness({ auth: signedIn });
+    const harness = storeHarness({ auth: signedInWithFacebook });
     await expect(harness.dispatch(store.auth.logout())).rejects.toBe(failure);
     expect(harness.actions).toEqual([]);
-    expect(harness.getState().auth).toBe(signedIn);
+    expect(harness.getState().auth).toBe(signedInWithFacebook);
     expect(logger.error).not.toHaveBeenCalled();
   });
 });
