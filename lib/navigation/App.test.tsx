@@ -120,6 +120,20 @@ describe('App navigator', () => {
     ]);
   });
 
+  it('gives the dashboard the same options: no header, no back swipe, a fade with reduce motion', async () => {
+    const store = renderApp();
+    await screen.findByText('Splash');
+    await act(async () => {
+      store.dispatch({ type: 'USER_IS_AUTHENTICATED', customerId: 'c-1' });
+    });
+    await act(async () => reduceMotion(true));
+    expect(stackNames()).toEqual(['Dash']);
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(drawnScreens()).toEqual([
+      expect.objectContaining({ stackAnimation: 'fade', gestureEnabled: false }),
+    ]);
+  });
+
   it('brings the splash screen back with the backward replace transition', async () => {
     renderApp();
     await screen.findByText('Splash');
