@@ -233,6 +233,22 @@ describe('linkSocialAccount', () => {
   });
 });
 
+describe('linkSocialAccount answered "UNAUTHORIZED"', () => {
+  it.each([
+    ['the password sign-in', 'login', undefined],
+    ['the link request', 'linkSocial', 'password-session'],
+  ] as const)('at %s fails with the answer as it came', async (_name, step, storedToken) => {
+    const unauthorized = answer('UNAUTHORIZED', undefined, { message: 'no' });
+    const { social, sessions, filter } = setup({ [step]: unauthorized });
+    await expect(social.linkSocialAccount('me@x.org', 'pw', 't', 'GOOGLE')).rejects.toBe(
+      unauthorized,
+    );
+    expect(filter).toHaveBeenCalledTimes(1);
+    // Only a password sign-in that went through leaves its session stored.
+    expect((await sessions.getSession())?.token).toBe(storedToken);
+  });
+});
+
 describe('logging a refused sign-in', () => {
   it('never prints the provider token', async () => {
     const { social } = setup({ authenticateSocial: answer('CONFLICT', { email: 'me@x.org' }) });
