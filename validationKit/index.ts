@@ -4,7 +4,6 @@
  */
 export { validators } from './validators';
 export { validatorsV2 } from './validatorsV2';
-export { ValidationOptionsBuilder } from './ValidationOptionsBuilder';
 export type { ValidationOptions } from './ValidationOptionsBuilder';
 export type { ValidationResult } from './rules';
 export type { PatternResult, PatternValidator } from './regexValidator';

@@ -9,10 +9,10 @@ export interface ValidationResult {
 }
 
 /** Present means truthy: missing, false, zero and the empty text are not. */
-export const isPresent = (value: unknown): boolean => Boolean(value);
+const isPresent = (value: unknown): boolean => Boolean(value);
 
 /** Values arrive as typed; a number is tested as its plain decimal text. */
-export const textOf = (value: unknown): string =>
+const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
 const whole = (pattern: RegExp) => (value: unknown) =>
@@ -24,7 +24,7 @@ export const result = (isValid: boolean, message: string): ValidationResult => (
 });
 
 /** Limits in messages print as plain decimals without trailing zeros: 10, 2.5. */
-export const printLimit = (limit: unknown): string => {
+const printLimit = (limit: unknown): string => {
   const number = Number(limit);
   return Number.isNaN(number) ? textOf(limit) : String(number);
 };

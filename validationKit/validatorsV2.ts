@@ -14,79 +14,62 @@ import {
 const pick = (fallback: string, options?: ValidationOptions): string =>
   options && options.message ? options.message : fallback;
 
-export function isCreditCardMonthYearValid(
-  value: unknown,
-  options?: ValidationOptions,
-): ValidationResult {
+function isCreditCardMonthYearValid(value: unknown, options?: ValidationOptions): ValidationResult {
   return result(rules.monthYear(value), pick(messages.monthYear, options));
 }
-export function isCreditCardCvvValid(
-  value: unknown,
-  options?: ValidationOptions,
-): ValidationResult {
+function isCreditCardCvvValid(value: unknown, options?: ValidationOptions): ValidationResult {
   return result(rules.cvv(value), pick(messages.cvv, options));
 }
-export function isCreditCardNumberValid(
-  value: unknown,
-  options?: ValidationOptions,
-): ValidationResult {
+function isCreditCardNumberValid(value: unknown, options?: ValidationOptions): ValidationResult {
   return result(rules.cardNumber(value), pick(messages.cardNumber, options));
 }
-export function isValidVisa(value: unknown, options?: ValidationOptions): ValidationResult {
+function isValidVisa(value: unknown, options?: ValidationOptions): ValidationResult {
   return result(rules.visa(value), pick(messages.visa, options));
 }
-export function isValidMasterCard(value: unknown, options?: ValidationOptions): ValidationResult {
+function isValidMasterCard(value: unknown, options?: ValidationOptions): ValidationResult {
   return result(rules.masterCard(value), pick(messages.masterCard, options));
 }
-export function isValidAmEx(value: unknown, options?: ValidationOptions): ValidationResult {
+function isValidAmEx(value: unknown, options?: ValidationOptions): ValidationResult {
   return result(rules.amEx(value), pick(messages.amEx, options));
 }
-export function isValidDiscover(value: unknown, options?: ValidationOptions): ValidationResult {
+function isValidDiscover(value: unknown, options?: ValidationOptions): ValidationResult {
   return result(rules.discover(value), pick(messages.discover, options));
 }
-export function isValidDate(value: unknown): boolean {
+function isValidDate(value: unknown): boolean {
   return rules.date(value);
 }
-export function isValidEmail(value: unknown, options?: ValidationOptions): ValidationResult {
+function isValidEmail(value: unknown, options?: ValidationOptions): ValidationResult {
   return result(rules.strictEmail(value), pick(messages.email, options));
 }
-export function isNonEmpty(value: unknown, options?: ValidationOptions): ValidationResult {
+function isNonEmpty(value: unknown, options?: ValidationOptions): ValidationResult {
   return result(rules.nonEmpty(value), pick(messages.nonEmpty, options));
 }
-export function isNumeric(value: unknown, options?: ValidationOptions): ValidationResult {
+function isNumeric(value: unknown, options?: ValidationOptions): ValidationResult {
   return result(rules.numeric(value), pick(messages.numeric, options));
 }
-export function isPositiveInteger(value: unknown, options?: ValidationOptions): ValidationResult {
+function isPositiveInteger(value: unknown, options?: ValidationOptions): ValidationResult {
   return result(rules.numeric(value), pick(messages.numeric, options));
 }
-export function isPositiveFloat(value: unknown, options?: ValidationOptions): ValidationResult {
+function isPositiveFloat(value: unknown, options?: ValidationOptions): ValidationResult {
   return result(rules.positiveFloat(value), pick(messages.numeric, options));
 }
-export function isLength(
-  length: number,
-  value: unknown,
-  options?: ValidationOptions,
-): ValidationResult {
+function isLength(length: number, value: unknown, options?: ValidationOptions): ValidationResult {
   return result(rules.length(length, value), pick(messages.length(length), options));
 }
-export function isCurrency(value: unknown, options?: ValidationOptions): ValidationResult {
+function isCurrency(value: unknown, options?: ValidationOptions): ValidationResult {
   return result(rules.currency(value), pick(messages.currency, options));
 }
-export function isGreaterThan(
+function isGreaterThan(
   value: unknown,
   limit: number,
   options?: ValidationOptions,
 ): ValidationResult {
   return result(rules.greaterThan(value, limit), pick(messages.greaterThan(limit), options));
 }
-export function isLessThan(
-  value: unknown,
-  limit: number,
-  options?: ValidationOptions,
-): ValidationResult {
+function isLessThan(value: unknown, limit: number, options?: ValidationOptions): ValidationResult {
   return result(rules.lessThan(value, limit), pick(messages.lessThan(limit), options));
 }
-export function isGreaterThanOrEqualTo(
+function isGreaterThanOrEqualTo(
   value: unknown,
   limit: number,
   options?: ValidationOptions,
@@ -96,41 +79,38 @@ export function isGreaterThanOrEqualTo(
     pick(messages.greaterThan(limit), options),
   );
 }
-export function isLessThanOrEqualTo(
+function isLessThanOrEqualTo(
   value: unknown,
   limit: number,
   options?: ValidationOptions,
 ): ValidationResult {
   return result(rules.lessThanOrEqualTo(value, limit), pick(messages.lessThan(limit), options));
 }
-export function isValidBasic(value: unknown, options?: ValidationOptions): ValidationResult {
+function isValidBasic(value: unknown, options?: ValidationOptions): ValidationResult {
   return result(rules.password(value), pick(messages.password, options));
 }
-export function isValidPATitleNumber(
-  value: unknown,
-  options?: ValidationOptions,
-): ValidationResult {
+function isValidPATitleNumber(value: unknown, options?: ValidationOptions): ValidationResult {
   return result(rules.paTitleNumber(value), pick(messages.paTitleNumber, options));
 }
-export function isValidSession(record: unknown, options?: ValidationOptions): ValidationResult {
+function isValidSession(record: unknown, options?: ValidationOptions): ValidationResult {
   return result(isSessionUsable(record, Date.now(), true), pick(messages.session, options));
 }
-export function isValidPhoneNumber(value: unknown): boolean {
+function isValidPhoneNumber(value: unknown): boolean {
   return rules.phone(value);
 }
-export function isLastFourOfSSN(value: unknown, options?: ValidationOptions): ValidationResult {
+function isLastFourOfSSN(value: unknown, options?: ValidationOptions): ValidationResult {
   return result(rules.ssnLastFour(value), pick(messages.ssnLastFour, options));
 }
-export function isUsStateAbbrValid(value: unknown, options?: ValidationOptions): ValidationResult {
+function isUsStateAbbrValid(value: unknown, options?: ValidationOptions): ValidationResult {
   return result(rules.stateAbbreviation(value), pick(messages.usState, options));
 }
-export function isUsStateValid(value: unknown, options?: ValidationOptions): ValidationResult {
+function isUsStateValid(value: unknown, options?: ValidationOptions): ValidationResult {
   return result(rules.stateName(value), pick(messages.usState, options));
 }
-export function isValidZipCode(value: unknown): boolean {
+function isValidZipCode(value: unknown): boolean {
   return rules.looseZipCode(value);
 }
-export function validateZipCode(value: unknown, options?: ValidationOptions): ValidationResult {
+function validateZipCode(value: unknown, options?: ValidationOptions): ValidationResult {
   return result(rules.looseZipCode(value), pick(messages.zipCode, options));
 }
 
