@@ -1,3 +1,4 @@
+import '../screens/deviceRenderTiming';
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';

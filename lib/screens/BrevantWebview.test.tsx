@@ -1,3 +1,4 @@
+import './deviceRenderTiming';
 import React from 'react';
 import { BackHandler, Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';

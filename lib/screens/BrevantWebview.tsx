@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import type { NativeEventSubscription } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { log } from '../../platform';
 import { analytics } from '../../platform/analytics';
@@ -12,6 +11,8 @@ import { connectCb as connectCart } from '../bindings/cartBinding';
 import { connectCb as connectConfig } from '../bindings/configBinding';
 import { connectCb as connectLocale } from '../bindings/localeBinding';
 import { connectCb as connectSessionRecord } from '../bindings/sessionRecordBinding';
+import { onHardwareBack } from '../bridge/hardwareBack';
+import type { BackSubscription } from '../bridge/hardwareBack';
 import { openOutside } from '../bridge/openOutside';
 import { parsePageMessage } from '../bridge/pageMessages';
 import type { PageMessage } from '../bridge/pageMessages';
@@ -302,9 +303,9 @@ export function BrevantWebviewView(props: BrevantWebviewViewProps) {
   useEffect(() => {
     mounted.current = true;
     ops.resetWebview();
-    let backSubscription: NativeEventSubscription | undefined;
+    let backSubscription: BackSubscription | undefined;
     if (platformName() === 'android') {
-      backSubscription = BackHandler.addEventListener('hardwareBackPress', ops.onAndroidBackPress);
+      backSubscription = onHardwareBack(ops.onAndroidBackPress);
     }
     ops.getCart();
     return () => {
