@@ -207,7 +207,7 @@ describe('verbs and bodies', () => {
     expect(sent.init.cache).toBe('no');
   });
 
-  it('passes the platform agent with every request', async () => {
+  it('passes the platform agent with every request, over one in the call options', async () => {
     const fake = createFakeFetch();
     const agent = { keepAlive: true };
     const service = new ServiceBase(
@@ -216,7 +216,7 @@ describe('verbs and bodies', () => {
       { agent },
     );
     await service.get('u');
-    await service.call('u', { method: 'GET' });
+    await service.call('u', { method: 'GET', agent: { perCall: true } });
     expect(fake.requests.map(r => r.init.agent)).toEqual([agent, agent]);
   });
 });

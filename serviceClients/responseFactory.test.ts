@@ -89,6 +89,14 @@ describe('response from an HTTP answer', () => {
     expect(response.jsonReads).toBe(0);
   });
 
+  it('keeps the URL the request was sent to, not the one the response reports', async () => {
+    const redirected = Object.assign(new FakeResponse(jsonResponse(200, {})), {
+      url: 'https://elsewhere.example.test/moved',
+    });
+    const model = await responseFactory.createResponse('async', redirected, URL);
+    expect(model.url).toBe(URL);
+  });
+
   it('treats a response without a header lookup as not JSON', async () => {
     const bare = { status: 200, json: jest.fn() };
     const model = await responseFactory.createResponse('async', bare, URL);
