@@ -387,6 +387,47 @@ describe('sign-in outcomes', () => {
   });
 });
 
+describe('failure log lines', () => {
+  const refused = failedResponse('UNAUTHORIZED', 'bad password');
+  it.each([
+    [
+      'the restored sign-in logs the message alone',
+      withAuth('loginFromStorage', resolves(failedResponse('NOT_FOUND', 'no session'))),
+      (s: KeltoStore) => s.auth.authenticateFromStorage(),
+      ['no session'],
+    ],
+    [
+      'the forgotten-password request logs "error" and the message',
+      withApi(resolves(failedResponse('NOT_FOUND', 'no such user'))),
+      (s: KeltoStore) => s.auth.forgotPassword('Ann'),
+      ['error', 'no such user'],
+    ],
+    [
+      'the password sign-in logs the failure itself',
+      withAuth('login', rejects(refused)),
+      (s: KeltoStore) => s.auth.login('Ann', 'pw', false),
+      [refused],
+    ],
+    [
+      'the password sign-in of a tenant logs the tenant message',
+      withAuth('login', resolves(okResponse({}))),
+      (s: KeltoStore) => s.auth.login('Ann', 'pw', false),
+      [{ message: TENANT_ACCOUNT_MESSAGE }],
+    ],
+    [
+      'the guest registration logs the failure itself',
+      withAuth('registerGuest', resolves(refused)),
+      (s: KeltoStore) => s.auth.registerGuest(),
+      [refused],
+    ],
+  ])('%s', async (_t, managers, run, line) => {
+    const logger = recordingLogger();
+    const store = new KeltoStore({ ...managers, logger });
+    await storeHarness().dispatch(run(store));
+    expect(logger.error.mock.calls).toEqual([line]);
+  });
+});
+
 /** Signed in through Facebook, as the social sign-in leaves the slice. */
 const signedInWithFacebook = deepFreeze({
   isAuthenticating: false,
