@@ -291,6 +291,35 @@ describe('payForCart', () => {
   });
 
   it.each([
+    ['without a confirmation list', {}, 'PAY_FOR_CART_SUCCESS', [], []],
+    [
+      'whose first and last sub-payments failed',
+      {
+        subPaymentConfirmations: [
+          { subCartId: 's1', message: 'card declined' },
+          { subCartId: 's2', confirmationId: 'k2' },
+          { subCartId: 's3', confirmationId: '', message: 'limit reached' },
+        ],
+      },
+      'SET_CART_ERROR',
+      [
+        { subCartId: 's1', message: 'card declined' },
+        { subCartId: 's3', confirmationId: '', message: 'limit reached' },
+      ],
+      [
+        'some subCart payments were not successful. Response: ' +
+          's1: card declined.\ns3: limit reached.',
+      ],
+    ],
+  ])('judges a payment answer %s', async (_t, contents, type, errorMessages, logLines) => {
+    const { run, harness, cart, logger } = pay(() => Promise.resolve(okResponse(contents)));
+    await run();
+    expect(harness.types()).toEqual(['BEGIN_CART_FETCH', type]);
+    expect(cart().errorMessages).toEqual(errorMessages);
+    expect(logger.error.mock.calls).toEqual(logLines.map(line => [line]));
+  });
+
+  it.each([
     [
       'with its message',
       () => Promise.reject(failedResponse('SERVER_ERROR', 'gateway down')),
