@@ -79,10 +79,13 @@ const present = (testID: string) => screen.queryByTestId(testID) !== null;
 describe('loading the dashboard page', () => {
   it('asks for the cart before the session record has been read, and shows only the bar meanwhile', async () => {
     const harness = createDashStore();
-    harness.sessionManager.getSession.mockReturnValue(new Promise(() => undefined));
+    harness.sessionManager.getSession.mockImplementation(() => {
+      harness.calls.push({ name: 'getSession', args: [] });
+      return new Promise(() => undefined);
+    });
     renderInStore(<BrevantWebview navigation={{ goBack: jest.fn() }} />, harness);
     await flush();
-    expect(harness.callNames()).toEqual(['getCart']);
+    expect(harness.callNames()).toEqual(['getSession', 'getCart']);
     expect(screen.queryByTestId('dashboard-webview')).toBeNull();
     expect(present('navigation-bar')).toBe(true);
   });

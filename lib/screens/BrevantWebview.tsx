@@ -82,14 +82,18 @@ function isReadableRecord(value: unknown): value is SessionRecord {
   );
 }
 
+/** Runs an operation now and gives its outcome as a promise, a throw included. */
+function attempt(operation: () => unknown): Promise<unknown> {
+  try {
+    return Promise.resolve(operation());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 /** The store handles its own failures; a stray rejection is still noted, never left unhandled. */
 function fireAndForget(operation: () => unknown, what: string): void {
-  const noteFailure = (error: unknown) => log.warn(`dashboard: ${what} failed: `, error);
-  try {
-    Promise.resolve(operation()).catch(noteFailure);
-  } catch (error) {
-    noteFailure(error);
-  }
+  attempt(operation).catch((error: unknown) => log.warn(`dashboard: ${what} failed: `, error));
 }
 
 /**
@@ -124,13 +128,7 @@ export function BrevantWebviewView(props: BrevantWebviewViewProps) {
     };
     const reload = () => webViewRef.current?.reload();
     const signOutOrReload = () => {
-      let signingOut: Promise<unknown>;
-      try {
-        signingOut = Promise.resolve(propsRef.current.signOut());
-      } catch (error) {
-        signingOut = Promise.reject(error);
-      }
-      signingOut.catch((error: unknown) => {
+      attempt(() => propsRef.current.signOut()).catch((error: unknown) => {
         log.warn('dashboard: sign-out failed, reloading the page: ', error);
         reload();
       });
@@ -258,8 +256,7 @@ export function BrevantWebviewView(props: BrevantWebviewViewProps) {
     };
 
     const resetWebview = () =>
-      Promise.resolve()
-        .then(() => propsRef.current.readSessionRecord())
+      attempt(() => propsRef.current.readSessionRecord())
         .catch((error: unknown) => {
           log.warn('dashboard: the session record could not be read: ', error);
           return undefined;

@@ -107,6 +107,9 @@ export function raisedEvents(scripts: readonly string[]): RaisedEvent[] {
       if (!init.bubbles) {
         throw new Error(`${name} does not bubble`);
       }
+      if (init.detail !== undefined && typeof init.detail !== 'string') {
+        throw new Error(`the detail of ${name} is not JSON text`);
+      }
       raised.push(init.detail === undefined ? { name } : { name, detail: JSON.parse(init.detail) });
     },
   };
