@@ -64,8 +64,13 @@ export function createFakeNavigation(focused = true) {
  * Draws an element inside the app's store and lets a test draw it again with new properties, as
  * a binding would on a change of the store.
  */
-export function renderWithStore(element: React.ReactElement, config: StartupConfig = signInConfig) {
+export function renderWithStore(
+  element: React.ReactElement,
+  config: StartupConfig = signInConfig,
+  prepare: (store: ReturnType<typeof createDashStore>['store']) => void = () => undefined,
+) {
   const harness = createDashStore(config);
+  prepare(harness.store);
   const wrap = (child: React.ReactElement) => <Provider store={harness.store}>{child}</Provider>;
   const view = render(wrap(element));
   return { ...harness, view, rerender: (next: React.ReactElement) => view.rerender(wrap(next)) };
