@@ -289,6 +289,19 @@ describe('cart drawer', () => {
     expect(present('navbar-close')).toBe(true);
   });
 
+  it('closes a workflow, not the drawer, when close is pressed there with the drawer flagged open', async () => {
+    const harness = await mountDash();
+    await route('/bills');
+    await route('/workflow/renewal');
+    await post('kelto-webview-go-to-cart');
+    fireEvent.press(screen.getByTestId('navbar-close'));
+    expect(pageEvents()).toEqual([
+      { name: 'kelto-webview-request-route', detail: { method: 'REPLACE', path: '/bills' } },
+      { name: 'kelto-webview-request-route', detail: { method: 'REPLACE', path: '/bills' } },
+    ]);
+    expect(harness.callNames()).toEqual(['getCart']);
+  });
+
   it('shows the store cart payable count on the badge', async () => {
     const harness = await mountDash();
     setPayables(harness, 3);
