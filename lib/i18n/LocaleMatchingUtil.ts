@@ -14,14 +14,30 @@ function canonicalTag(tag: string): string | undefined {
   }
 }
 
+/** What the matcher answers when nothing fits: a tag no candidate can be. */
+const NONE = 'und-x-none';
+
+/**
+ * Best-fit matching needs the runtime's locale maximisation (`Intl.Locale`), which the app's
+ * JavaScript engine on devices lacks; there the matcher falls back to lookup matching (the
+ * requested tag and its shorter prefixes) rather than fail every text that reaches it.
+ */
+function bestFit(requested: string, available: string[]): string {
+  try {
+    return match([requested], available, NONE, { algorithm: 'best fit' });
+  } catch {
+    return match([requested], available, NONE, { algorithm: 'lookup' });
+  }
+}
+
 export interface LocaleMatcher {
   getBestMatchFromAcceptLanguage(tag: string): MatchCandidate | undefined;
 }
 
 /**
  * Chooses among a fixed list of candidates the one that best fits a requested language tag, by
- * the standard "best fit" matching of language tags (so "es-MX" is served by "es"). Candidates
- * whose keys are not language tags never match.
+ * the standard "best fit" matching of language tags where the runtime allows it (so "es-MX" is
+ * served by "es"). Candidates whose keys are not language tags never match.
  */
 export const LocaleMatchingUtil = {
   of(candidates: readonly MatchCandidate[]): LocaleMatcher {
@@ -38,10 +54,7 @@ export const LocaleMatchingUtil = {
         if (requested === undefined || byTag.size === 0) {
           return undefined;
         }
-        // The matcher answers with the default when nothing fits; one no candidate can be.
-        const none = 'und-x-none';
-        const best = match([requested], [...byTag.keys()], none, { algorithm: 'best fit' });
-        return byTag.get(best);
+        return byTag.get(bestFit(requested, [...byTag.keys()]));
       },
     };
   },

@@ -82,3 +82,31 @@ describe('LocaleMatchingUtil', () => {
     expect(LocaleMatchingUtil.of([]).getBestMatchFromAcceptLanguage('en')).toBeUndefined();
   });
 });
+
+describe('on a runtime without locale maximisation, as on devices', () => {
+  /** Loads the text choice afresh while `Intl.Locale` is missing, as the device engine has it. */
+  function withoutIntlLocale(run: (loaded: typeof import('./getTextFromI18nString')) => void) {
+    const saved = Object.getOwnPropertyDescriptor(Intl, 'Locale')!;
+    delete (Intl as { Locale?: unknown }).Locale;
+    try {
+      jest.isolateModules(() => run(require('./getTextFromI18nString')));
+    } finally {
+      Object.defineProperty(Intl, 'Locale', saved);
+    }
+  }
+
+  it.each([
+    ['a regional current language', link, locale('es-MX', ['en', 'es']), 'Vincular cuenta'],
+    ['an unsupported current language', link, locale('es', ['en']), 'Link Account'],
+    [
+      'an empty current entry',
+      { en: '', es: 'Vincular cuenta' },
+      locale('en', ['en', 'es']),
+      'Vincular cuenta',
+    ],
+  ])('still chooses a text for %s', (_name, text, given, expected) => {
+    withoutIntlLocale(({ getTextFromI18nString: choose }) => {
+      expect(choose(text, given)).toBe(expected);
+    });
+  });
+});
