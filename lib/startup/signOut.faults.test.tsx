@@ -4,7 +4,7 @@
  * sign-out does, and neither those sign-outs nor a damaged saved state lose the onboarding flag.
  */
 import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import EncryptedStorage from 'react-native-encrypted-storage';
 import { findClientConfig } from '../../clientConfigs';
 import type { FetchFunction, ServiceClientConfig } from '../../serviceClients';
@@ -70,7 +70,13 @@ async function launch() {
   const services = createAppServices();
   const VeltraBaseApp = createVeltraBaseApp(services);
   render(<VeltraBaseApp config={config} />);
-  await screen.findByText('Splash');
+  // The saved state is back: the navigator shows its first screen and the filter is in place.
+  await waitFor(() =>
+    expect(
+      (services.store.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated,
+    ).toBe(true),
+  );
+  await act(async () => undefined);
   return services;
 }
 

@@ -51,7 +51,13 @@ export function createAppStore({ reducers, storage, services, devTools = false }
     middleware: getDefaultMiddleware =>
       getDefaultMiddleware({
         thunk: { extraArgument: services },
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          // A failed sign-in keeps the service's response record, whose contents may hold a social
+          // token; the check would print it to the console unredacted.
+          ignoredPaths: ['auth.response'],
+          ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'response', 'state.auth.response'],
+        },
       }).concat(i18nMiddleware()),
   });
 }
