@@ -115,6 +115,7 @@ describe('reset at sign-out', () => {
   it.each([
     ['keeps only the onboarding flag', { hasOnboarded: true, other: 'x' }, { hasOnboarded: true }],
     ['leaves the flag without a value', {}, { hasOnboarded: undefined }],
+    ['starts the session afresh when none was carried', undefined, {}],
   ])('%s of the session', (_name, carried, expected) => {
     const { store } = makeStore();
     store.dispatch(setConfig(startupConfig));
@@ -125,7 +126,7 @@ describe('reset at sign-out', () => {
     store.dispatch({ type: 'RESET_STATE', state: { ...before, session: carried } });
 
     const after = store.getState();
-    expect(after.session).toEqual(expected);
+    expect(after.session).toStrictEqual(expected);
     expect(after.config).toBe(before.config);
     expect(after.auth.userIsAuthenticated).toBe(false);
     expect(after.auth.customerId).toBeUndefined();
