@@ -21,7 +21,7 @@ describe('start-up in the browser', () => {
       const errors: string[] = [];
       page.on('pageerror', error => errors.push(error.message));
       await page.goto(`${session.backend.url}/?bundleId=com.ostrelin.quillmere.enterprise`);
-      await page.getByText('Splash', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByRole('img', { name: 'Powered by Kelto' }).first().waitFor({ timeout: 15000 });
       assert.equal(await page.getByRole('alertdialog').count(), 0);
       // Only the onboarding flag's slice is ever written; a fresh browser has none yet.
       const saved = await page.evaluate(() => window.localStorage.getItem('persist:root'));
@@ -40,7 +40,7 @@ describe('start-up in the browser', () => {
       (await dialog.locator('p').textContent())?.trim(),
       'Could not find prod config for com.example.nowhere',
     );
-    assert.equal(await page.getByText('Splash', { exact: true }).count(), 0);
+    assert.equal(await page.getByRole('img', { name: 'Powered by Kelto' }).first().count(), 0);
     await dialog.getByRole('button', { name: 'OK' }).click();
     assert.equal(await page.getByRole('alertdialog').count(), 0);
   });

@@ -63,30 +63,30 @@ describe('App navigator', () => {
 
   it('starts signed out at the splash screen', async () => {
     renderApp();
-    expect(await screen.findByText('Splash')).toBeTruthy();
+    expect(await screen.findByLabelText('Powered by Kelto')).toBeTruthy();
     expect(screen.queryByText('Dash')).toBeNull();
   });
 
   it('replaces the whole stack when the sign-in state changes, both ways', async () => {
     const store = renderApp();
-    await screen.findByText('Splash');
+    await screen.findByLabelText('Powered by Kelto');
 
     await act(async () => {
       store.dispatch({ type: 'USER_IS_AUTHENTICATED', customerId: 'c-1' });
     });
     expect(await screen.findByTestId('navigation-bar')).toBeTruthy();
-    expect(screen.queryByText('Splash')).toBeNull();
+    expect(screen.queryByLabelText('Powered by Kelto')).toBeNull();
 
     await act(async () => {
       store.dispatch({ type: 'USER_IS_NOT_AUTHENTICATED' });
     });
-    expect(await screen.findByText('Splash')).toBeTruthy();
+    expect(await screen.findByLabelText('Powered by Kelto')).toBeTruthy();
     expect(screen.queryByText('Dash')).toBeNull();
   });
 
   it('leaves no signed-out screen under the dashboard, nor the dashboard under the splash', async () => {
     const store = renderApp();
-    await screen.findByText('Splash');
+    await screen.findByLabelText('Powered by Kelto');
     await act(async () => {
       navigation.navigate('Auth');
       navigation.navigate('AuthConflict', {
@@ -108,7 +108,7 @@ describe('App navigator', () => {
 
   it('draws no header, no back swipe, and fades while reduce motion is on', async () => {
     renderApp();
-    await screen.findByText('Splash');
+    await screen.findByLabelText('Powered by Kelto');
     expect(screen.queryByRole('header')).toBeNull();
     expect(drawnScreens()).toEqual([
       expect.objectContaining({ stackAnimation: 'default', gestureEnabled: false }),
@@ -122,7 +122,7 @@ describe('App navigator', () => {
 
   it('gives the dashboard the same options: no header, no back swipe, a fade with reduce motion', async () => {
     const store = renderApp();
-    await screen.findByText('Splash');
+    await screen.findByLabelText('Powered by Kelto');
     await act(async () => {
       store.dispatch({ type: 'USER_IS_AUTHENTICATED', customerId: 'c-1' });
     });
@@ -136,7 +136,7 @@ describe('App navigator', () => {
 
   it('brings the splash screen back with the backward replace transition', async () => {
     renderApp();
-    await screen.findByText('Splash');
+    await screen.findByLabelText('Powered by Kelto');
     expect(drawnScreens()[0]).toMatchObject({ replaceAnimation: 'pop' });
   });
 });

@@ -1,8 +1,6 @@
-import { notBuiltYet } from '../screens/NotBuiltYet';
-
 /** The screen components behind each route. */
-export const Splash = notBuiltYet('Splash');
-export const Onboarding = notBuiltYet('Onboarding');
-export const AuthWebview = notBuiltYet('Auth');
-export const AuthConflict = notBuiltYet('AuthConflict');
+export { Splash } from '../screens/Splash';
+export { Onboarding } from '../screens/Onboarding';
+export { AuthWebview } from '../screens/AuthWebview';
+export { AuthConflict } from '../screens/AuthConflict';
 export { BrevantWebview } from '../screens/BrevantWebview';

@@ -87,7 +87,7 @@ describe('VeltraBaseApp', () => {
 
     await answer(JSON.stringify({ session: JSON.stringify({ hasOnboarded: true }) }));
 
-    expect(await screen.findByText('Splash')).toBeTruthy();
+    expect(await screen.findByLabelText('Powered by Kelto')).toBeTruthy();
     expect(setAuthFilter).toHaveBeenCalledTimes(1);
     expect(store.getState().session).toEqual({ hasOnboarded: true });
     expect(store.getState().i18n).toMatchObject({
@@ -99,7 +99,7 @@ describe('VeltraBaseApp', () => {
 
   it('sets up analytics once and reports the first screen by name', async () => {
     await launch();
-    await screen.findByText('Splash');
+    await screen.findByLabelText('Powered by Kelto');
     expect(analytics.recordedEvents()).toEqual([
       {
         kind: 'setup',
@@ -116,11 +116,11 @@ describe('VeltraBaseApp', () => {
     const initialize = jest.spyOn(services.storeActions.actions.i18n, 'initializeI18n');
     const VeltraBaseApp = createVeltraBaseApp(services);
     const first = render(<VeltraBaseApp config={config} />);
-    await screen.findByText('Splash');
+    await screen.findByLabelText('Powered by Kelto');
     first.unmount();
 
     render(<VeltraBaseApp config={config} />);
-    expect(await screen.findByText('Splash')).toBeTruthy();
+    expect(await screen.findByLabelText('Powered by Kelto')).toBeTruthy();
     expect(analytics.recordedEvents().filter(event => event.kind === 'setup')).toHaveLength(1);
     expect(setAuthFilter).toHaveBeenCalledTimes(1);
     expect(initialize).toHaveBeenCalledTimes(1);
@@ -128,7 +128,7 @@ describe('VeltraBaseApp', () => {
 
   it('signs out through the store when the filter fires, and only logs a failed sign-out', async () => {
     const { setAuthFilter, storeActions } = await launch();
-    await screen.findByText('Splash');
+    await screen.findByLabelText('Powered by Kelto');
     const filter = setAuthFilter.mock.calls[0][0] as () => void;
     const failure = new Error('storage unavailable');
     const logout = jest
