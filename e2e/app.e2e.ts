@@ -17,7 +17,7 @@ describe('web target', () => {
     const { page } = await session.newPage();
     const errors: string[] = [];
     page.on('pageerror', error => errors.push(error.message));
-    await page.getByText('Splash', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByRole('img', { name: 'Powered by Kelto' }).first().waitFor({ timeout: 15000 });
     assert.deepEqual(errors, []);
   });
 });
