@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
+import type { PlatformName } from './platformNameType';
 
-/** The platform names the maker's services and pages understand. */
-export type PlatformName = 'ios' | 'android';
+export type { PlatformName };
 
 /** The device's platform as the system speaks it: every platform but iOS answers as Android. */
 export function platformName(): PlatformName {

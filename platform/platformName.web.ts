@@ -1,7 +1,7 @@
 import { settings } from './settings';
+import type { PlatformName } from './platformNameType';
 
-/** The platform names the maker's services and pages understand. */
-export type PlatformName = 'ios' | 'android';
+export type { PlatformName };
 
 /**
  * The browser is neither platform, so the build says which one it plays; anything but "ios"

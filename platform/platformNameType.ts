@@ -1,0 +1,2 @@
+/** The platform names the maker's services and pages understand. */
+export type PlatformName = 'ios' | 'android';
