@@ -67,6 +67,10 @@ describe('signing in in the browser', () => {
     await signInWithPassword(page, 'demo@veltra.test', 'demo-password');
     await page.getByTestId('dashboard-webview').waitFor(WAIT);
     assert.equal(await page.getByTestId('auth-webview').count(), 0);
+    // The session the sign-in page handed over is the one the dashboard is opened with.
+    const sessionShown = dashboardFrame(page).locator('#received-session');
+    await sessionShown.filter({ hasText: 'token' }).waitFor(WAIT);
+    assert.ok(JSON.parse((await sessionShown.textContent()) ?? 'null')?.token);
     assert.deepEqual(errors, []);
   });
 
