@@ -1,0 +1,85 @@
+/**
+ * What the browser benchmarks share: the web target built once into a folder of their own (so a
+ * benchmark never races a test over the shared build folder), Chromium with a fresh profile per
+ * run, CPU throttling, and a probe that times the frame in which a text first shows.
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { build, loadConfigFromFile, type UserConfig } from 'vite';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from '../e2e/harness';
+
+const root = path.resolve(__dirname, '..');
+
+/** Builds the app's own page with the web target's settings into a new folder; returns it. */
+export async function buildWebTarget(): Promise<{ dir: string; remove(): void }> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-bench-web-'));
+  const configFile = path.resolve(root, 'web', 'vite.config.mts');
+  const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, configFile);
+  const config: UserConfig = loaded?.config ?? {};
+  await build({
+    ...config,
+    configFile: false,
+    mode: 'production',
+    logLevel: 'silent',
+    build: {
+      ...config.build,
+      outDir: dir,
+      emptyOutDir: true,
+      rolldownOptions: {
+        ...config.build?.rolldownOptions,
+        input: path.resolve(root, 'web', 'index.html'),
+      },
+    },
+  });
+  return { dir, remove: () => fs.rmSync(dir, { recursive: true, force: true }) };
+}
+
+export { launchBrowser };
+
+/**
+ * An init script that resolves `window.__textShown` with the time (since navigation) of the first
+ * animation frame that starts once `text` is in the document. It watches mutations rather than
+ * asking for layout, so it costs both pages alike and little.
+ */
+export function textShownProbe(text: string): string {
+  return `(() => {
+    const wanted = ${JSON.stringify(text)};
+    window.__textShown = new Promise(resolve => {
+      let done = false;
+      const check = () => {
+        if (done || !document.body || !document.body.textContent.includes(wanted)) return;
+        done = true;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now()));
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+      document.addEventListener('DOMContentLoaded', check);
+    });
+  })();`;
+}
+
+/** A page in a fresh context (empty cache and storage), optionally with the CPU slowed down. */
+export async function freshPage(
+  browser: Browser,
+  { cpuSlowdown = 1, initScripts = [] as string[] } = {},
+): Promise<{ page: Page; context: BrowserContext }> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  for (const script of initScripts) {
+    await context.addInitScript(script);
+  }
+  const page = await context.newPage();
+  if (cpuSlowdown !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
+  return { page, context };
+}
+
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};

@@ -1,0 +1,163 @@
+/**
+ * Start-up in Chromium with a fresh profile and the CPU slowed down four times: the time from
+ * navigation to the frame in which the splash screen first shows, against a static page of the
+ * same splash picture and texts served by the same local back end. Target: at most twice the
+ * static page's time.
+ */
+import { startBackend } from '../web/server/backend';
+import { sendText } from '../web/server/http';
+import { buildWebTarget, freshPage, launchBrowser, median, textShownProbe } from './browserKit';
+import { reportValue } from './harness';
+
+const TARGET_RATIO = 2.0;
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const WELCOME = 'Welcome to';
+const BUNDLE_ID = 'com.ostrelin.quillmere';
+
+interface SplashContent {
+  texts: string[];
+  pictures: string[];
+  background: string | undefined;
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
+
+/** The same picture and texts as the app's splash, as plain markup and styles. */
+function staticSplash({ texts, pictures, background }: SplashContent): string {
+  const [welcome, name, button] = texts;
+  const seal = pictures.find(p => p !== background);
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Splash</title>
+<style>
+  html, body { height: 100%; margin: 0; font-family: sans-serif; }
+  .bg { min-height: 100%; display: flex; align-items: center; justify-content: center;
+        background: #fff ${background ? `url("${background}")` : ''} center / cover; }
+  .card { margin: 16px; padding: 16px; border: 1px solid #eee; border-radius: 8px; background: #fff;
+          text-align: center; }
+  .card img { width: 84px; height: 84px; object-fit: contain; }
+  h1 { font-size: 30px; font-weight: 300; margin: 8px 0 32px; }
+  button { width: 80vw; padding: 14px; border: 0; border-radius: 10px; font-size: 18px; }
+</style></head><body>
+<div class="bg"><div class="card">
+  ${seal ? `<img src="${seal}" alt="">` : ''}
+  <h1>${escapeHtml(welcome ?? WELCOME)}<br><b>${escapeHtml(name ?? '')}</b></h1>
+  <button>${escapeHtml(button ?? '')}</button>
+</div></div></body></html>`;
+}
+
+async function main() {
+  const web = await buildWebTarget();
+  let staticPage = '';
+  const backend = await startBackend({
+    distDir: web.dir,
+    routes: [
+      {
+        method: 'GET',
+        path: '/__bench/static-splash',
+        handle: ({ res }) => sendText(res, 200, staticPage, 'text/html; charset=utf-8'),
+      },
+    ],
+  });
+  const browser = await launchBrowser();
+  const appUrl = `${backend.url}/?bundleId=${BUNDLE_ID}`;
+  try {
+    // Read what the splash shows, unthrottled, to draw the static page from the same parts.
+    {
+      const { page, context } = await freshPage(browser);
+      await page.goto(appUrl);
+      await page.getByText(WELCOME, { exact: true }).waitFor({ timeout: 30_000 });
+      // A text, not a function: the script runner would wrap named functions in a helper that
+      // the page lacks.
+      const content: SplashContent = await page.evaluate(`(() => {
+        const welcome = ${JSON.stringify(WELCOME)};
+        const all = Array.from(document.querySelectorAll('body *'));
+        const urls = el => {
+          const found = /url\\("?(.*?)"?\\)/.exec(getComputedStyle(el).backgroundImage);
+          return found ? [found[1]] : [];
+        };
+        const label = all.find(el => el.children.length === 0 && el.textContent.trim() === welcome);
+        let card = label;
+        while (card && card.parentElement && !card.querySelector('[role="button"]')) {
+          card = card.parentElement;
+        }
+        const texts = Array.from((card || document.body).querySelectorAll('*'))
+          .filter(el => el.children.length === 0 && el.textContent.trim())
+          .map(el => el.textContent.trim());
+        const pictures = [...new Set([
+          ...Array.from(document.images).map(img => img.src),
+          ...all.flatMap(urls),
+        ])];
+        const biggest = all
+          .filter(el => urls(el).length > 0)
+          .sort((a, b) => b.clientWidth * b.clientHeight - a.clientWidth * a.clientHeight)[0];
+        return { texts, pictures, background: biggest ? urls(biggest)[0] : undefined };
+      })()`);
+      staticPage = staticSplash(content);
+      console.log(
+        `  static page drawn from the splash's texts ${JSON.stringify(content.texts)} and ` +
+          `${content.pictures.length} picture(s)`,
+      );
+      await context.close();
+    }
+
+    const times = { app: [] as number[], static: [] as number[] };
+    // Where the app's time goes: until its script has arrived, and from then on running it.
+    const scriptArrived: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      for (const [kind, url] of [
+        ['app', appUrl],
+        ['static', `${backend.url}/__bench/static-splash`],
+      ] as const) {
+        const { page, context } = await freshPage(browser, {
+          cpuSlowdown: CPU_SLOWDOWN,
+          initScripts: [textShownProbe(WELCOME)],
+        });
+        await page.goto(url);
+        times[kind].push(await page.evaluate<number>('window.__textShown'));
+        if (kind === 'app') {
+          scriptArrived.push(
+            await page.evaluate<number>(`Math.max(0, ...performance.getEntriesByType('resource')
+              .filter(e => e.initiatorType === 'script').map(e => e.responseEnd))`),
+          );
+        }
+        await context.close();
+      }
+    }
+
+    const app = median(times.app);
+    const reference = median(times.static);
+    reportValue(
+      `splash first shown, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}`,
+      app,
+      'ms',
+      'static page of the same picture and texts',
+      reference,
+    );
+    const ratio = app / reference;
+    console.log(
+      `  target ratio <= ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'met' : 'missed'}` +
+        (ratio <= TARGET_RATIO
+          ? ''
+          : ` by ${(ratio - TARGET_RATIO).toFixed(2)} (${(app - TARGET_RATIO * reference).toFixed(
+              0,
+            )} ms over)`),
+    );
+    console.log(
+      `  app, medians: script arrived at ${median(scriptArrived).toFixed(0)} ms; the rest, ` +
+        `${(app - median(scriptArrived)).toFixed(0)} ms, is running it up to the splash`,
+    );
+    console.log(`  app runs: ${times.app.map(t => t.toFixed(0)).join(', ')} ms`);
+    console.log(`  static runs: ${times.static.map(t => t.toFixed(0)).join(', ')} ms`);
+  } finally {
+    await browser.close();
+    await backend.close();
+    web.remove();
+  }
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});
