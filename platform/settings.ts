@@ -64,6 +64,11 @@ export const settings = {
     process.env.VELTRA_DEV_CONTROLS,
     process.env.NODE_ENV === 'production' ? 'off' : 'on',
   ),
+  /**
+   * The environment the build is made for. Shipped builds are "prod"; a developer's build names
+   * another one to start against it (and to be able to open the developer panel).
+   */
+  buildEnvironment: read(process.env.VELTRA_BUILD_ENV, 'prod'),
   /** The developer panel's password, in capitals. A secret of the build, never logged. */
   devControlsPassword: read(process.env.VELTRA_DEV_CONTROLS_PASSWORD, 'KELTODEV'),
   /**

@@ -1,5 +1,7 @@
+import { settings } from '../../platform/settings';
+
 /** Compiled into the app: the name it registers under and the environment it was built for. */
 export const buildEnvironment = {
   appName: 'VeltraApp',
-  env: 'prod',
+  env: settings.buildEnvironment,
 } as const;
