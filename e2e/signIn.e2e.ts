@@ -1,3 +1,5 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FrameLocator, Page } from 'playwright-core';
@@ -153,5 +155,96 @@ describe('signing in in the browser', () => {
       await logo.click();
     }
     assert.equal(await page.getByLabel('Password').count(), 0);
+  });
+});
+
+/**
+ * A developer's build: made for the "dev" environment, with the panel in it. Built here beside the
+ * shipped build, which holds neither.
+ */
+function buildForDevelopers(): string {
+  const root = path.resolve(__dirname, '..');
+  const outDir = path.join(root, 'dist', 'web-dev');
+  const built = spawnSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
+      'build',
+      '--config',
+      'web/vite.config.mts',
+      '--outDir',
+      outDir,
+      '--logLevel',
+      'error',
+    ],
+    {
+      cwd: root,
+      env: { ...process.env, VELTRA_BUILD_ENV: 'dev', VELTRA_DEV_CONTROLS: 'on' },
+      encoding: 'utf8',
+    },
+  );
+  assert.equal(built.status, 0, built.stderr);
+  return outDir;
+}
+
+describe('the developer panel in a developer build', () => {
+  let session: AppSession;
+
+  before(async () => {
+    session = await startAppSession({ distDir: buildForDevelopers() });
+  });
+
+  after(async () => {
+    await session.close();
+  });
+
+  async function openPanel(page: Page): Promise<void> {
+    await startOnSplash(page);
+    const logo = page.getByRole('img', { name: 'Powered by Kelto' }).first();
+    for (let i = 0; i < 5; i += 1) {
+      await logo.click({ delay: 0 });
+    }
+    await page.getByLabel('Password').fill('keltodev');
+    await page.getByText('Environment', { exact: true }).waitFor(WAIT);
+  }
+
+  const signInRequests = (host: string) =>
+    session.backend.requests.filter(r => r.method === 'GET' && r.path.startsWith(`/web/${host}/`));
+
+  it('switches the sign-in page to the chosen environment and the agency host to the typed one', async () => {
+    const { page } = await session.newPage();
+    await openPanel(page);
+    await page.getByRole('button', { name: 'staging', exact: true }).click();
+    const hostname = page.getByLabel('Hostname');
+    await hostname.fill('https://other.demo.example');
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await page.getByRole('button', { name: "Let's Get Started" }).click();
+    await page.getByRole('button', { name: 'Skip' }).click();
+    const frame = signInFrame(page);
+    await frame.getByRole('heading', { name: 'Sign in' }).waitFor(WAIT);
+    assert.equal(signInRequests('auth.staging.kelto.com').length, 1);
+    assert.equal(signInRequests('auth.dev.kelto.com').length, 0);
+    assert.equal((await receivedQuery(frame)).pagewrightHostname, 'other.demo.example');
+  });
+
+  it('keeps the panel locked for a wrong password and the host for an emptied field', async () => {
+    const { page } = await session.newPage();
+    await startOnSplash(page);
+    const logo = page.getByRole('img', { name: 'Powered by Kelto' }).first();
+    for (let i = 0; i < 5; i += 1) {
+      await logo.click({ delay: 0 });
+    }
+    await page.getByLabel('Password').fill('keltodev ');
+    assert.equal(await page.getByText('Environment', { exact: true }).count(), 0);
+    await page.getByLabel('Password').fill('KELTODEV');
+    await page.getByLabel('Hostname').fill('');
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await page.getByRole('button', { name: "Let's Get Started" }).click();
+    await page.getByRole('button', { name: 'Skip' }).click();
+    const frame = signInFrame(page);
+    await frame.getByRole('heading', { name: 'Sign in' }).waitFor(WAIT);
+    assert.notEqual((await receivedQuery(frame)).pagewrightHostname, '');
   });
 });
