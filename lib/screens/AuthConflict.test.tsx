@@ -146,6 +146,16 @@ describe('linking', () => {
   });
 });
 
+describe('without the conflicting account', () => {
+  it('still draws, and a link attempt carries empty values rather than failing here', () => {
+    const { type, link, linkSocialAccount } = setup({ route: {} });
+    expect(screen.getByText(/^Sorry but\s+is already registered/)).toBeTruthy();
+    type('linking-password');
+    link();
+    expect(linkSocialAccount).toHaveBeenCalledWith('', 'linking-password', '', '');
+  });
+});
+
 describe('leaving the screen', () => {
   it('goes back with the back button and back to the sign-in screen with "Create New Account"', () => {
     const { navigation } = setup();

@@ -27,7 +27,7 @@ export type AuthConflictProps = Pick<
   authConflictText?: unknown;
   locale: LocaleRecord;
   navigation: AuthConflictNavigation;
-  route: { params: { userInfo: ConflictUserInfo } };
+  route: { params?: { userInfo?: ConflictUserInfo } };
 };
 
 /** Only the first "%s" stands for the e-mail address; any later one is part of the text. */
@@ -49,7 +49,8 @@ export function AuthConflictView({
   navigation,
   route,
 }: AuthConflictProps) {
-  const userInfo = route.params.userInfo;
+  // Reached only with the conflicting account; without one nothing here may fail, only linking will.
+  const userInfo: Partial<ConflictUserInfo> = route.params?.userInfo ?? {};
   const texts = authConflictText as Partial<ConfigText['authConflict']> | undefined;
   const text = (key: keyof ConfigText['authConflict']) =>
     getTextFromI18nString(texts?.[key], locale);
@@ -84,7 +85,12 @@ export function AuthConflictView({
     }
     setInputDisabled(true);
     Promise.resolve(
-      linkSocialAccount(userInfo.email, password, userInfo.socialToken, userInfo.socialProvider),
+      linkSocialAccount(
+        userInfo.email ?? '',
+        password,
+        userInfo.socialToken ?? '',
+        userInfo.socialProvider ?? '',
+      ),
     ).catch(() => undefined);
   };
 

@@ -115,6 +115,16 @@ describe('the first request', () => {
     ]);
   });
 
+  it('keeps its request while nothing in it changes, and asks again in a new language', () => {
+    const { webView, update } = setup();
+    const first = webView().props.source;
+    update({ isAuthenticating: true });
+    expect(webView().props.source).toBe(first);
+    update({ locale: { ...LOCALE, currentLanguage: 'en' } });
+    expect(webView().props.source.uri).toContain('&lang=en&');
+    expect(webView().props.source.headers['X-Kelto-Language']).toBe('en');
+  });
+
   it('differs under "local" only in its base address', () => {
     const dev = setup().webView().props.source;
     screen.unmount();

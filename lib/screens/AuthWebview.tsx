@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { log, settings } from '../../platform';
@@ -167,14 +167,21 @@ export function AuthWebviewView({
   const signInBase = authPageUrl(ConfigManager.getEnvironment());
   const internalBases = [hostname, signInBase];
   const currentLanguage = locale.currentLanguage ?? '';
-  const source = signInRequest({
-    environment: ConfigManager.getEnvironment(),
-    appServiceWebAppFeatureId,
-    currentLanguage,
-    platform,
-    hostname,
-    deviceLocale: getFullDeviceLocale(),
-  });
+  const environment = ConfigManager.getEnvironment();
+  const deviceLocale = getFullDeviceLocale();
+  // The same request for the same values, so that drawing the screen again does not reload the page.
+  const source = useMemo(
+    () =>
+      signInRequest({
+        environment,
+        appServiceWebAppFeatureId,
+        currentLanguage,
+        platform,
+        hostname,
+        deviceLocale,
+      }),
+    [environment, appServiceWebAppFeatureId, currentLanguage, platform, hostname, deviceLocale],
+  );
 
   const wasAuthenticating = useRef(isAuthenticating);
   useEffect(() => {

@@ -53,6 +53,15 @@ describe('the splash screen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
 
+  it('opens the sign-in page after a sign-out, which keeps the flag', () => {
+    const { press, navigation, store } = setup(true);
+    act(() => {
+      store.dispatch({ type: 'RESET_STATE', state: store.getState() });
+    });
+    press();
+    expect(navigation.navigate).toHaveBeenCalledWith('Auth');
+  });
+
   it('shows the configured texts of the current language and the display name as configured', () => {
     setup(undefined, 'es');
     expect(screen.getByText('Bienvenido a')).toBeTruthy();
