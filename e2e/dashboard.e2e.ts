@@ -1,8 +1,8 @@
 /**
- * The dashboard in Chromium, over the local back end's dashboard page: the session it is handed,
- * the cart badge and drawer, the profile and workflow routes, sign-out from the page and by
- * expiry, and the app's language forwarded to the page. The app runs from a test-only entry that
- * stores a session record and signs the store in the way the sign-in page's hand-over does.
+ * The dashboard on the road of a session, in Chromium over the local back end: sign-in reaching
+ * the dashboard with the session and the cart badge, the cart drawer, the profile and workflow
+ * routes, sign-out from the page and by expiry back to the splash, and the app's language
+ * forwarded to the page.
  */
 import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
@@ -14,52 +14,76 @@ import type { Page } from 'playwright-core';
 import { demoAccount } from '../web/server/accounts';
 import { startAppSession, type AppSession } from './harness';
 
-const pageDir = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-dashboard-page-'));
+const WAIT = { timeout: 15000 };
+const appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-dashboard-app-'));
 
-/** Builds the test-only entry with the web target's own settings. */
-async function buildDashboardPage(): Promise<string> {
-  const configFile = path.resolve(__dirname, '..', 'web', 'vite.config.mts');
-  const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, configFile);
+/**
+ * Builds the app's own web target for this file, so the test runs the code as it stands and no
+ * other build in the shared output folder is touched.
+ */
+async function buildApp(): Promise<string> {
+  const webDir = path.resolve(__dirname, '..', 'web');
+  const loaded = await loadConfigFromFile(
+    { command: 'build', mode: 'production' },
+    path.join(webDir, 'vite.config.mts'),
+  );
   const config: UserConfig = loaded?.config ?? {};
   await build({
     ...config,
     configFile: false,
-    root: path.resolve(__dirname, 'dashboardPage'),
     logLevel: 'warn',
     build: {
       ...config.build,
-      outDir: pageDir,
+      outDir: appDir,
       emptyOutDir: true,
       rolldownOptions: {
         ...config.build?.rolldownOptions,
-        input: path.resolve(__dirname, 'dashboardPage', 'index.html'),
+        input: path.join(webDir, 'index.html'),
       },
     },
   });
-  return pageDir;
+  return appDir;
 }
 
 after(() => {
-  fs.rmSync(pageDir, { recursive: true, force: true });
+  fs.rmSync(appDir, { recursive: true, force: true });
 });
 
-const frame = (page: Page) => page.frameLocator('[data-testid="dashboard-webview"] iframe');
-const bar = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const pageText = (page: Page, id: string) => frame(page).locator(`#${id}`);
-const receivedEvents = async (page: Page) =>
-  frame(page).locator('#received-events li').allTextContents();
+/** Labels of the shell's own buttons, in the two languages the test agency speaks. */
+const labels = {
+  en: {
+    start: "Let's Get Started",
+    skip: 'Skip',
+    cart: 'Cart',
+    close: 'Close',
+    profile: 'Your Profile',
+    back: 'Back',
+  },
+  es: {
+    start: 'Empezar',
+    skip: 'Saltar',
+    cart: 'Carrito',
+    close: 'Cerrar',
+    profile: 'Tu Perfil',
+    back: 'Regresa',
+  },
+};
+type Language = keyof typeof labels;
 
-async function expectText(page: Page, id: string, text: string) {
-  await frame(page).locator(`#${id}`, { hasText: text }).waitFor({ timeout: 10000 });
+const dashboard = (page: Page) => page.frameLocator('[data-testid="dashboard-webview"] iframe');
+const signInPage = (page: Page) => page.frameLocator('[data-testid="auth-webview"] iframe');
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function pageShows(page: Page, id: string, text: string) {
+  await dashboard(page).locator(`#${id}`, { hasText: text }).waitFor(WAIT);
 }
 
-describe('dashboard on the web target', () => {
+describe('dashboard on the road of a session', () => {
   let session: AppSession;
   let errors: string[] = [];
 
   before(async () => {
-    const distDir = await buildDashboardPage();
-    session = await startAppSession({ distDir });
+    session = await startAppSession({ distDir: await buildApp() });
   });
 
   after(async () => {
@@ -72,85 +96,109 @@ describe('dashboard on the web target', () => {
     errors = [];
   });
 
-  /** Opens the app signed in as the demo customer, and waits for the dashboard page. */
-  async function openDashboard(query: Record<string, string> = {}) {
-    const { page } = await session.newPage({ bundleId: 'com.kelto.saltmarrow', ...query });
+  /** First launch through the splash and onboarding, signed in on the sign-in page as the demo customer. */
+  async function signIn(language: Language = 'en', query: Record<string, string> = {}) {
+    const text = labels[language];
+    const { page } = await session.newPage(query);
     page.on('pageerror', error => errors.push(error.message));
-    await page.waitForFunction(() => window.dashboardTest !== undefined);
-    const record = session.backend.state.openSession(demoAccount.customerId);
-    await page.evaluate(given => window.dashboardTest.signIn(given), { ...record });
-    return { page, record };
+    await button(page, text.start).click(WAIT);
+    await button(page, text.skip).click(WAIT);
+    const form = signInPage(page);
+    await form.getByLabel('E-mail address').fill(demoAccount.email, WAIT);
+    await form.getByLabel('Password').fill(demoAccount.password);
+    await form.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await pageShows(page, 'language', language);
+    return { page, text };
   }
 
-  it('hands the page the session and shows the cart count on the badge', async () => {
-    const { page, record } = await openDashboard();
-    await expectText(page, 'language', 'en');
-    const handed = JSON.parse((await pageText(page, 'received-session').textContent()) ?? '');
+  async function backOnSplash(page: Page) {
+    await button(page, labels.en.start).waitFor(WAIT);
+    assert.equal(await page.getByTestId('dashboard-webview').count(), 0);
+    assert.equal(await page.getByTestId('navigation-bar').count(), 0);
+  }
+
+  it('reaches the dashboard with the session handed over and the cart count on the badge', async () => {
+    const { page } = await signIn();
+    const handed = JSON.parse(
+      (await dashboard(page).locator('#received-session').textContent()) ?? '',
+    );
     assert.deepEqual(Object.keys(handed), ['customerId', 'expireDate', 'token']);
-    assert.equal(handed.token, record.token);
     assert.equal(handed.customerId, demoAccount.customerId);
-    await page.getByTestId('navbar-badge').getByText('2', { exact: true }).waitFor();
+    assert.match(handed.token, /^local-session-/);
+    await page.getByTestId('navbar-badge').getByText('2', { exact: true }).waitFor(WAIT);
   });
 
   it('opens and closes the cart drawer, and follows a payable added in the page', async () => {
-    const { page } = await openDashboard();
-    await expectText(page, 'language', 'en');
-    await bar(page, 'Cart').click();
-    await expectText(page, 'cart-state', 'open');
-    await bar(page, 'Close').click();
-    await expectText(page, 'cart-state', 'closed');
-    const events = await receivedEvents(page);
+    const { page, text } = await signIn();
+    await button(page, text.cart).click();
+    await pageShows(page, 'cart-state', 'open');
+    await button(page, text.close).click();
+    await pageShows(page, 'cart-state', 'closed');
+    const events = await dashboard(page).locator('#received-events li').allTextContents();
     assert.deepEqual(
       events.filter(event => event.includes('cart')),
       ['kelto-webview-open-cart', 'kelto-webview-close-cart-drawer'],
     );
-    await bar(page, 'Cart').waitFor();
+    await button(page, text.cart).waitFor(WAIT);
 
-    await pageText(page, 'add-payable').click();
-    await page.getByTestId('navbar-badge').getByText('3', { exact: true }).waitFor();
+    await dashboard(page).locator('#add-payable').click();
+    await page.getByTestId('navbar-badge').getByText('3', { exact: true }).waitFor(WAIT);
   });
 
   it('goes to the profile and back, and closes a workflow to the route it began on', async () => {
-    const { page } = await openDashboard();
-    await expectText(page, 'language', 'en');
-    await bar(page, 'Your Profile').click();
-    await expectText(page, 'route', '/profile');
-    await bar(page, 'Close').click();
-    await expectText(page, 'route', '/');
+    const { page, text } = await signIn();
+    await button(page, text.profile).click();
+    await pageShows(page, 'route', '/profile');
+    await button(page, text.close).click();
+    await pageShows(page, 'route', '/');
 
-    await frame(page).getByRole('button', { name: 'Bills', exact: true }).click();
-    await bar(page, 'Back').waitFor();
-    await frame(page).getByRole('button', { name: 'Start renewal' }).click();
-    await expectText(page, 'route', '/workflow/renewal');
-    assert.equal(await bar(page, 'Back').count(), 0);
-    await bar(page, 'Close').click();
-    await expectText(page, 'route', '/bills');
-    await bar(page, 'Back').click();
-    await expectText(page, 'route', '/');
+    await dashboard(page).getByRole('button', { name: 'Bills', exact: true }).click();
+    await button(page, text.back).waitFor(WAIT);
+    await dashboard(page).getByRole('button', { name: 'Start renewal' }).click();
+    await pageShows(page, 'route', '/workflow/renewal');
+    assert.equal(await button(page, text.back).count(), 0);
+    await button(page, text.close).click();
+    await pageShows(page, 'route', '/bills');
+    await button(page, text.back).click();
+    await pageShows(page, 'route', '/');
   });
 
-  it('signs out when the page asks, clearing the stored session', async () => {
-    const { page } = await openDashboard();
-    await expectText(page, 'language', 'en');
-    await pageText(page, 'sign-out').click();
-    await page.waitForFunction(() => !window.dashboardTest.isAuthenticated());
-    await page.getByTestId('navigation-bar').waitFor({ state: 'detached' });
-    assert.equal(await page.evaluate(() => window.dashboardTest.storedSession()), undefined);
+  it('signs out when the page asks, back to the splash', async () => {
+    const { page } = await signIn();
+    await dashboard(page).locator('#sign-out').click();
+    await backOnSplash(page);
   });
 
-  it('signs out at once when the stored session has expired', async () => {
+  it('signs out when the session it is handed has expired, back to the splash', async () => {
     session.backend.state.setScenario({ sessionLifetimeMs: -1000 });
-    const { page } = await openDashboard();
-    await page.waitForFunction(() => !window.dashboardTest.isAuthenticated());
-    await page.getByTestId('navigation-bar').waitFor({ state: 'detached' });
+    const cartRequests = () =>
+      session.backend.requests.filter(request => request.path.includes('/cart/customer/')).length;
+    const cartRequestsBefore = cartRequests();
+    const { page } = await session.newPage();
+    page.on('pageerror', error => errors.push(error.message));
+    await button(page, labels.en.start).click(WAIT);
+    await button(page, labels.en.skip).click(WAIT);
+    const form = signInPage(page);
+    await form.getByLabel('E-mail address').fill(demoAccount.email, WAIT);
+    await form.getByLabel('Password').fill(demoAccount.password);
+    await form.getByRole('button', { name: 'Sign In', exact: true }).click();
+    // Signing in replaces the signed-out screens, so the sign-in page goes before the splash is back.
+    await page.getByTestId('auth-webview').waitFor({ state: 'detached', ...WAIT });
+    await backOnSplash(page);
+    // The dashboard was there: it asks for the cart as it mounts.
+    assert.ok(cartRequests() > cartRequestsBefore);
   });
 
-  it('forwards a change of the app language to the page', async () => {
-    const { page } = await openDashboard();
-    await expectText(page, 'language', 'en');
-    await page.evaluate(() => window.dashboardTest.setLanguage('es'));
-    await expectText(page, 'language', 'es');
-    await expectText(page, 'greeting', 'Bienvenido');
-    await bar(page, 'Tu Perfil').waitFor();
+  it("forwards the app's language to the page", async () => {
+    const { page, text } = await signIn('es', {
+      bundleId: 'com.kelto.saltmarrow',
+      locale: 'es-MX',
+    });
+    await pageShows(page, 'greeting', 'Bienvenido');
+    const headers = JSON.parse(
+      (await dashboard(page).locator('#received-headers').textContent()) ?? '',
+    );
+    assert.equal(headers['x-kelto-language'], 'es');
+    await button(page, text.profile).waitFor(WAIT);
   });
 });
