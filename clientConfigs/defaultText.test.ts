@@ -1,4 +1,4 @@
-import { version as packageVersion } from '../package.json';
+import { scripts, version as packageVersion } from '../package.json';
 import { appManifest, version } from './appManifest';
 import { defaultOnboardingScreens, defaultText } from './defaultText';
 import type { I18nString } from './types';
@@ -57,5 +57,9 @@ describe('app manifest', () => {
     expect(version).toBe('20.11.5');
     expect(version).toBe(packageVersion);
     expect(appManifest).toEqual({ name: '@kelto/veltra-mobile', version, main: 'lib/App' });
+  });
+
+  it('runs the generator of the configuration sets as the build script "create-app-configs"', () => {
+    expect(scripts).toHaveProperty('create-app-configs', 'tsx clientConfigs/generator/main.ts');
   });
 });

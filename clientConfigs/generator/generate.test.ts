@@ -44,7 +44,7 @@ function sameFile(a: GeneratedFile, b: GeneratedFile): boolean {
 describe('generated configuration sets', () => {
   const files = generateClientConfigs();
 
-  it('are what is committed (run `npm run generate:configs` after changing the generator)', () => {
+  it('are what is committed (run `npm run create-app-configs` after changing the generator)', () => {
     expect(files.filter(file => !matchesCommitted(file)).map(file => file.path)).toEqual([]);
   });
 
