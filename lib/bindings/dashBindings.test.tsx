@@ -1,4 +1,3 @@
-import '../screens/deviceRenderTiming';
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';

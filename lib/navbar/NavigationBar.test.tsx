@@ -1,4 +1,3 @@
-import '../screens/deviceRenderTiming';
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createDashStore, dashConfig, renderInStore, setLanguage } from '../screens/dashTestKit';

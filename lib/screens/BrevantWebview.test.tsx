@@ -1,4 +1,3 @@
-import './deviceRenderTiming';
 import React from 'react';
 import { BackHandler, Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
