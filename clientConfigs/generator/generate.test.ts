@@ -1,18 +1,10 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { PNG } from 'pngjs';
-import { CONFIG_ROOT, generateClientConfigs, generatedFolders } from './generate';
+import { HEADER } from './emit';
+import { CONFIG_ROOT, generateClientConfigs, staleFiles } from './generate';
 import type { GeneratedFile } from './generate';
-
-function listFiles(folder: string): string[] {
-  if (!fs.existsSync(folder)) {
-    return [];
-  }
-  return fs.readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
-    const full = path.join(folder, entry.name);
-    return entry.isDirectory() ? listFiles(full) : [full];
-  });
-}
 
 /** PNGs are compared by what they show: zlib versions may pack the same pixels differently. */
 function matchesCommitted(file: GeneratedFile): boolean {
@@ -49,18 +41,41 @@ describe('generated configuration sets', () => {
   });
 
   it('leave no file behind in the folders the generator owns', () => {
-    const expected = new Set(files.map(file => file.path));
-    const onDisk = generatedFolders().flatMap(folder =>
-      listFiles(path.join(CONFIG_ROOT, folder)).map(file =>
-        path.relative(CONFIG_ROOT, file).split(path.sep).join('/'),
-      ),
-    );
-    expect(onDisk.filter(file => !expected.has(file))).toEqual([]);
+    expect(staleFiles(files)).toEqual([]);
   });
 
   it('come out the same on every run', () => {
     const again = generateClientConfigs();
     expect(again.map(file => file.path)).toEqual(files.map(file => file.path));
     expect(again.filter((file, i) => !sameFile(file, files[i])).map(file => file.path)).toEqual([]);
+  });
+});
+
+describe('stale files', () => {
+  let root: string;
+  const write = (file: string, contents: string) => {
+    fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    fs.writeFileSync(path.join(root, file), contents);
+  };
+  beforeEach(() => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'client-configs-'));
+  });
+  afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  it("are what the generator's own folders hold beyond its output, a dropped set's folder included", () => {
+    write('pellinore/configs.ts', HEADER);
+    write('pellinore/oldConfig.ts', HEADER);
+    write('resources/assets/retired.png', '');
+    write('dropped/configs.ts', HEADER);
+    write('dropped/assets/seal.png', '');
+    write('handmade/configs.ts', '// kept by hand\n');
+    write('generator/notes.ts', '');
+    write('clientList.ts', HEADER);
+    expect(staleFiles([{ path: 'pellinore/configs.ts', contents: HEADER }], root).sort()).toEqual([
+      'dropped/assets/seal.png',
+      'dropped/configs.ts',
+      'pellinore/oldConfig.ts',
+      'resources/assets/retired.png',
+    ]);
   });
 });

@@ -1,5 +1,6 @@
+import fs from 'node:fs';
 import path from 'node:path';
-import { clientListModule, environmentMapModule, recordModule } from './emit';
+import { HEADER, clientListModule, environmentMapModule, recordModule } from './emit';
 import {
   Canvas,
   drawOnboardingLogo,
@@ -36,9 +37,40 @@ export function fileContents(file: GeneratedFile): string | Buffer {
   return 'picture' in file ? encodePng(file.picture) : file.contents;
 }
 
-/** Folders the generator owns outright: anything in them that it does not write is stale. */
-export function generatedFolders(): string[] {
-  return [...planAll().map(set => set.folder), 'resources'];
+function listFiles(folder: string): string[] {
+  if (!fs.existsSync(folder)) {
+    return [];
+  }
+  return fs.readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
+    const full = path.join(folder, entry.name);
+    return entry.isDirectory() ? listFiles(full) : [full];
+  });
+}
+
+/**
+ * Folders the generator owns outright: the sets it plans, the shared resources, and any folder whose
+ * environment map it once wrote, so that a set dropped from the manifest goes with its pictures.
+ */
+function ownedFolders(root: string): string[] {
+  const planned = [...planAll().map(set => set.folder), 'resources'];
+  const dropped = fs
+    .readdirSync(root, { withFileTypes: true })
+    .filter(entry => entry.isDirectory() && !planned.includes(entry.name))
+    .map(entry => entry.name)
+    .filter(folder => {
+      const map = path.join(root, folder, 'configs.ts');
+      return fs.existsSync(map) && fs.readFileSync(map, 'utf8').startsWith(HEADER);
+    });
+  return [...planned, ...dropped];
+}
+
+/** Files in the generator's own folders that it no longer writes, by path below `root` ("/" between names). */
+export function staleFiles(files: GeneratedFile[], root: string = CONFIG_ROOT): string[] {
+  const written = new Set(files.map(file => file.path));
+  return ownedFolders(root)
+    .flatMap(folder => listFiles(path.join(root, folder)))
+    .map(file => path.relative(root, file).split(path.sep).join('/'))
+    .filter(file => !written.has(file));
 }
 
 function formatted(file: string, source: string): string {

@@ -1,25 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { CONFIG_ROOT, fileContents, generateClientConfigs, generatedFolders } from './generate';
+import { CONFIG_ROOT, fileContents, generateClientConfigs, staleFiles } from './generate';
 
 /** Writes the generated configuration sets and removes what the generator no longer produces. */
-function listFiles(folder: string): string[] {
-  if (!fs.existsSync(folder)) {
-    return [];
-  }
-  return fs.readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
-    const full = path.join(folder, entry.name);
-    return entry.isDirectory() ? listFiles(full) : [full];
-  });
-}
-
 const files = generateClientConfigs();
-const written = new Set(files.map(file => path.join(CONFIG_ROOT, file.path)));
-for (const folder of generatedFolders()) {
-  for (const stale of listFiles(path.join(CONFIG_ROOT, folder))) {
-    if (!written.has(stale)) {
-      fs.rmSync(stale);
-    }
+for (const stale of staleFiles(files)) {
+  fs.rmSync(path.join(CONFIG_ROOT, stale));
+  // A dropped set leaves its folders empty; clear them up to the configuration folder itself.
+  let folder = path.dirname(path.join(CONFIG_ROOT, stale));
+  while (folder !== CONFIG_ROOT && fs.readdirSync(folder).length === 0) {
+    fs.rmdirSync(folder);
+    folder = path.dirname(folder);
   }
 }
 for (const file of files) {
