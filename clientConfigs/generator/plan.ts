@@ -66,10 +66,10 @@ const MAKER_SYSTEM_DOMAIN = 'keltosystem.example';
 // How the Android emulator reaches the developer's machine, where the dashboard app runs locally.
 const LOCAL_HOST = 'http://10.0.2.2:7061';
 
-function pagesOf(
-  onboarding: Onboarding,
-  pictureName: (index: number) => string,
-): PagePlan[] | undefined {
+/** File and import name of a set's own onboarding picture, counted from 1 as the pages are. */
+const onboardingPicture = (index: number) => `onboarding${index + 1}`;
+
+function pagesOf(onboarding: Onboarding): PagePlan[] | undefined {
   if (onboarding.keepDefault === 4 && onboarding.own.length === 0) {
     return undefined;
   }
@@ -82,7 +82,7 @@ function pagesOf(
         ? undefined
         : page.image === 'shared'
         ? { shared: true as const }
-        : { picture: pictureName(page.image) },
+        : { picture: onboardingPicture(page.image) },
     title: page.title === undefined ? undefined : { en: page.title },
     text: { en: page.text },
   }));
@@ -147,13 +147,12 @@ function planAgency(set: AgencySet): SetPlan {
     ...(set.ownLogo ? [{ name: 'logo', kind: 'logo' as const, format: 'png' as const }] : []),
     { name: 'splash', kind: 'splash', format: set.splash },
     ...Array.from({ length: onboardingPictures }, (_, index) => ({
-      name: `onboarding${index + 1}`,
+      name: onboardingPicture(index),
       kind: 'onboarding' as const,
       format: 'png' as const,
       index,
     })),
   ];
-  const pictureName = (index: number) => `onboarding${index + 1}`;
   const hostWord = set.hostWord ?? set.word;
   const tenantWord = set.secondTenant ? `${hostWord}-2` : hostWord;
   const stagingHost = withSlash(`https://${tenantWord}-staging.${MAKER_DOMAIN}`, 'staging', set);
@@ -172,7 +171,7 @@ function planAgency(set: AgencySet): SetPlan {
     splashPicture: 'splash',
     iosClientId: iosClientId(set.folder, set.projectDigits),
     languages: set.languages,
-    pages: pagesOf(set.onboarding, pictureName),
+    pages: pagesOf(set.onboarding),
     version: set.version,
   };
   const record = (name: string, hostname: string, pair: IdPair): RecordPlan => ({
@@ -210,7 +209,7 @@ function planAgency(set: AgencySet): SetPlan {
   }
   // The local record runs against the developer's own dashboard with the dev app's identifier.
   const local = record('localConfig', LOCAL_HOST, { app: ids.dev.app, feature: ids.dev.app });
-  local.pages = pagesOf(set.fiveEnvironments.localOnboarding, pictureName);
+  local.pages = pagesOf(set.fiveEnvironments.localOnboarding);
   const system = record(
     'systemConfig',
     `https://${hostWord}-system.${MAKER_SYSTEM_DOMAIN}`,
