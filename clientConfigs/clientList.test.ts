@@ -275,6 +275,20 @@ describe('hosts', () => {
     expect(byEnv(env).filter(e => pattern.test(e.record.hostname))).toHaveLength(count);
   });
 
+  it("name the set's own agency in its maker hosts, the word that its app name carries", () => {
+    const makerHosts = entries.filter(e =>
+      /-(dev|staging|system)\.kelto(system)?\.example\/?$/.test(e.record.hostname),
+    );
+    // 30 dev, 31 staging and 1 system record, and the production record that stayed on staging.
+    expect(makerHosts).toHaveLength(63);
+    makerHosts.forEach(({ record }) => {
+      const word = record.app_name.replace(/^[a-z]+_/, '').replace(/_/g, '-');
+      expect(host(record.hostname).split('.')[0]).toMatch(
+        new RegExp(`^${word}(-2)?-(dev|staging|system)$`),
+      );
+    });
+  });
+
   it('mark the second tenant with "-2" in 13 dev and 13 staging hosts', () => {
     expect(byEnv('dev').filter(e => /-2-dev\./.test(e.record.hostname))).toHaveLength(13);
     expect(byEnv('staging').filter(e => /-2-staging\./.test(e.record.hostname))).toHaveLength(13);
