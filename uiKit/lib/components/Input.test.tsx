@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
 import { TextInput } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import brandStyles from '../styles/brandStyles';
 import { Input, inputStyles, type InputHandle } from './Input';
 
 function renderInput(props: React.ComponentProps<typeof Input> = {}) {
@@ -43,9 +44,7 @@ describe('Input', () => {
       '5.73',
     ]);
     expect(screen.getByLabelText('amount').props.value).toBe('5.73');
-    expect(screen.getByLabelText('amount').props.style).toEqual(
-      expect.arrayContaining([inputStyles.currency]),
-    );
+    expect(screen.getByLabelText('amount')).toHaveStyle({ textAlign: 'right' });
   });
 
   it('reports a telephone change that gives back the same text', () => {
@@ -129,6 +128,43 @@ describe('Input', () => {
     expect(untoggle).toHaveBeenCalledWith('you@example.org');
     rerender(<Input accessibilityLabel="amount" />);
     expect(screen.getByLabelText('amount').props.value).toBe('you@example.org');
+  });
+
+  it('offers both looks exactly their style entries, the filled frame the size of the plain one', () => {
+    expect(Object.keys(inputStyles)).toEqual([
+      'container',
+      'containerInverted',
+      'input',
+      'inputInverted',
+      'image',
+      'borderError',
+      'validationText',
+      'validationError',
+      'noBottomMargin',
+    ]);
+    const { container, containerInverted } = inputStyles;
+    const { dims, scale, layout } = brandStyles;
+    const frame = {
+      width: 0.8 * dims.width,
+      height: scale.scale6,
+      borderWidth: 1,
+      borderColor: '#026CFD',
+      borderRadius: 200,
+    };
+    expect(container).toMatchObject({
+      ...frame,
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      alignItems: 'flex-end',
+    });
+    expect(containerInverted).toMatchObject({
+      ...frame,
+      backgroundColor: '#026CFD',
+      justifyContent: 'center',
+      alignItems: 'center',
+      padding: layout.padding.medium.all.padding,
+      paddingLeft: layout.padding.large.left.paddingLeft,
+    });
   });
 
   it('focuses its field by reference, and does nothing in the submitted look', () => {

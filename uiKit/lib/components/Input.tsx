@@ -81,23 +81,24 @@ const declaration = {
 
 const { borders, colors, dims, layout, scale, type } = brandStyles;
 
+// Both looks share the pill's size and outline, so switching looks does not move the layout.
+const pill = {
+  width: 0.8 * dims.width,
+  height: scale.scale6,
+  ...borders.width.small.all,
+  borderColor: colors.primary,
+  borderRadius: 200,
+};
+
 export const inputStyles = {
   container: {
     flexDirection: 'row' as const,
     justifyContent: 'flex-end' as const,
     alignItems: 'flex-end' as const,
-    width: 0.8 * dims.width,
-    height: scale.scale6,
-    ...borders.width.small.all,
-    borderColor: colors.primary,
-    borderRadius: 200,
+    ...pill,
   },
   containerInverted: {
-    width: 0.8 * dims.width,
-    height: scale.scale6,
-    ...borders.width.small.all,
-    borderColor: colors.primary,
-    borderRadius: 200,
+    ...pill,
     justifyContent: 'center' as const,
     alignItems: 'center' as const,
     backgroundColor: colors.primary,
@@ -135,10 +136,12 @@ export const inputStyles = {
   },
   validationError: { color: colors.error },
   noBottomMargin: { marginBottom: 0 },
-  currency: { textAlign: 'right' as const },
 };
 
 export const inputStyleSheet = StyleSheet.create(inputStyles);
+
+// Amounts line up by their decimals; no other type is right-aligned.
+const amountStyle = StyleSheet.create({ field: { textAlign: 'right' } });
 
 export interface InputEditableProps
   extends Pick<
@@ -199,11 +202,7 @@ export const InputEditable = forwardRef<TextInput, InputEditableProps>(function 
         <TextInput
           {...field}
           ref={ref}
-          style={[
-            inputStyleSheet.input,
-            inputStyle,
-            inputType === 'currency' && inputStyleSheet.currency,
-          ]}
+          style={[inputStyleSheet.input, inputStyle, inputType === 'currency' && amountStyle.field]}
           placeholderTextColor={colors.gray030}
           underlineColorAndroid="transparent"
         />
