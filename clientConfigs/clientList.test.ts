@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { clientList, defaultOnboardingScreens, defaultText, version } from './index';
+import { version } from './appManifest';
+import { clientList, defaultOnboardingScreens, defaultText } from './index';
 import type { ClientConfig, EnvironmentMap, OnboardingScreen, PictureSource } from './index';
 
 /*

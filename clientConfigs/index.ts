@@ -1,7 +1,6 @@
 export { clientList } from './clientList';
 export { findClientConfig } from './findClientConfig';
 export { defaultOnboardingScreens, defaultText } from './defaultText';
-export { version } from './appManifest';
 export type {
   ClientConfig,
   ClientListEntry,
