@@ -31,7 +31,7 @@ export type IdentifierPattern =
 export type HostEnvironment = 'dev' | 'staging' | 'prod';
 
 export interface AgencySet {
-  /** Folder under clientConfigs, and the base of the agency's word in the maker's hosts. */
+  /** Folder under clientConfigs; it also names the seeded streams of the set's identifiers and colours. */
   folder: string;
   /** The agency's full name; its initials go on the seal. */
   agencyName: string;
