@@ -48,8 +48,8 @@ function listFiles(folder: string): string[] {
 }
 
 /**
- * Folders the generator owns outright: the sets it plans, the shared resources, and any folder whose
- * environment map it once wrote, so that a set dropped from the manifest goes with its pictures.
+ * Folders the generator owns outright: the sets it plans, the shared resources, and any folder
+ * whose environment map it once wrote, so that a set dropped from the manifest goes with its pictures.
  */
 function ownedFolders(root: string): string[] {
   const planned = [...planAll().map(set => set.folder), 'resources'];
@@ -64,7 +64,10 @@ function ownedFolders(root: string): string[] {
   return [...planned, ...dropped];
 }
 
-/** Files in the generator's own folders that it no longer writes, by path below `root` ("/" between names). */
+/**
+ * Files in the generator's own folders that it no longer writes, by path below `root` (with "/"
+ * between names).
+ */
 export function staleFiles(files: GeneratedFile[], root: string = CONFIG_ROOT): string[] {
   const written = new Set(files.map(file => file.path));
   return ownedFolders(root)

@@ -31,7 +31,7 @@ export type IdentifierPattern =
 export type HostEnvironment = 'dev' | 'staging' | 'prod';
 
 export interface AgencySet {
-  /** Folder under clientConfigs; it also names the seeded streams of the set's identifiers and colours. */
+  /** Folder under clientConfigs; it also seeds the set's identifiers and colours. */
   folder: string;
   /** The agency's full name; its initials go on the seal. */
   agencyName: string;
