@@ -49,7 +49,7 @@ function listFiles(folder: string): string[] {
 
 /**
  * Folders the generator owns outright: the sets it plans, the shared resources, and any folder
- * whose environment map it once wrote, so that a set dropped from the manifest goes with its pictures.
+ * whose environment map it once wrote, so that a set dropped from the manifest goes too.
  */
 function ownedFolders(root: string): string[] {
   const planned = [...planAll().map(set => set.folder), 'resources'];
