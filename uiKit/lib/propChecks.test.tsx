@@ -1,5 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import { Icon1 } from './components/Icon1';
 import { InlineTextWithLabel } from './components/InlineTextWithLabel';
 import { MaskableTextInput } from './components/MaskableTextInput';
 import { ThreeBounce } from './components/ThreeBounce';
@@ -34,8 +35,52 @@ describe('property checks in development builds', () => {
     expect(screen.getByText('5')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'a format case outside its three words',
+      () => (
+        <MaskableTextInput
+          accessibilityLabel="field"
+          onChangeText={() => undefined}
+          format={{ case: 'upper' }}
+        />
+      ),
+      /Invalid prop `format.case` of value `upper`.*`MaskableTextInput`/,
+    ],
+    [
+      'an icon colour that is no text',
+      () => <Icon1 source={{ testUri: 'i.png' } as never} color={5 as never} alt="field" />,
+      /Invalid prop `color` of type `number`.*`Icon1`/,
+    ],
+  ])('warns about %s', (_, draw, warning) => {
+    render(draw());
+    expect(warnings()[0]).toEqual(expect.stringMatching(warning));
+  });
+
+  it('still reads a format case in small letters as its word', () => {
+    render(
+      <MaskableTextInput
+        accessibilityLabel="field"
+        onChangeText={() => undefined}
+        format={{ case: 'lower' }}
+      />,
+    );
+    expect(screen.getByLabelText('field').props.autoCapitalize).toBe('none');
+  });
+
   it('stays quiet for properties that keep their declarations', () => {
+    // The dots animate on timers; fake ones keep them from running past the test.
+    jest.useFakeTimers();
     render(<ThreeBounce size={36} color="#026CFD" />);
+    render(
+      <MaskableTextInput
+        accessibilityLabel="field"
+        onChangeText={() => undefined}
+        format={{ case: 'DEFAULT' }}
+      />,
+    );
     expect(warnings()).toEqual([]);
+    screen.unmount();
+    jest.useRealTimers();
   });
 });

@@ -19,7 +19,8 @@ export interface IconProps {
   alt?: string;
 }
 
-const declaration = {
+/** The five properties every icon of the kit takes. */
+export const iconDeclaration = {
   source: pictureProp,
   color: PropTypes.string,
   iconStyle: styleProp,
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
 
 /** The kit's base icon: a packaged picture in a transparent box, tinted last so no style can undo it. */
 export function Icon(props: IconProps) {
-  checkProps('Icon', declaration, props);
+  checkProps('Icon', iconDeclaration, props);
   const { source, color, iconStyle, style, alt } = props;
   return (
     <View style={[style, styles.container]}>

@@ -1,14 +1,17 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import brandStyles from '../styles/brandStyles';
-import { Icon, type IconProps } from './Icon';
+import { checkProps } from '../propChecks';
+import { Icon, iconDeclaration, type IconProps } from './Icon';
 
 const styles = StyleSheet.create({
   square: { height: brandStyles.scale.scale2, width: brandStyles.scale.scale2 },
 });
 
 /** An icon in the brand's 16-point square; the caller's `iconStyle` may still set its own size. */
-export function Icon1({ source, color, alt, style, iconStyle }: IconProps) {
+export function Icon1(props: IconProps) {
+  checkProps('Icon1', iconDeclaration, props);
+  const { source, color, alt, style, iconStyle } = props;
   return (
     <Icon
       source={source}

@@ -21,6 +21,8 @@ describe('MaskableTextInput', () => {
   ])(
     'capitalises for format %p and autoCapitalize %p as %p',
     (format, autoCapitalize, expected) => {
+      // Other spellings of the case draw a development warning, tested with the property checks.
+      const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       render(
         <MaskableTextInput
           accessibilityLabel="field"
@@ -30,6 +32,7 @@ describe('MaskableTextInput', () => {
         />,
       );
       expect(field().props.autoCapitalize).toBe(expected);
+      quiet.mockRestore();
     },
   );
 

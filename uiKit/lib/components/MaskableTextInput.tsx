@@ -23,11 +23,16 @@ export interface MaskableTextInputHandle {
   focus(): void;
 }
 
+/** A format names its case by one of three words; other spellings warn but are still read. */
+const formatProp = PropTypes.shape({
+  case: PropTypes.oneOf(['UPPER', 'LOWER', 'DEFAULT']),
+});
+
 const declaration = {
   mask: PropTypes.string,
   maskType: PropTypes.string,
   disabled: PropTypes.bool,
-  format: PropTypes.shape({ case: PropTypes.string }),
+  format: formatProp,
   onChangeText: PropTypes.func.isRequired,
   focus: PropTypes.bool,
   autoCapitalize: PropTypes.string,
