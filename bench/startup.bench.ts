@@ -105,6 +105,8 @@ async function main() {
     const times = { app: [] as number[], static: [] as number[] };
     // Where the app's time goes: until its script has arrived, and from then on running it.
     const scriptArrived: number[] = [];
+    // The entry module runs before the document counts as loaded: this is when it has run.
+    const scriptRan: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       for (const [kind, url] of [
         ['app', appUrl],
@@ -120,6 +122,11 @@ async function main() {
           scriptArrived.push(
             await page.evaluate<number>(`Math.max(0, ...performance.getEntriesByType('resource')
               .filter(e => e.initiatorType === 'script').map(e => e.responseEnd))`),
+          );
+          scriptRan.push(
+            await page.evaluate<number>(
+              "performance.getEntriesByType('navigation')[0].domContentLoadedEventStart",
+            ),
           );
         }
         await context.close();
@@ -144,9 +151,12 @@ async function main() {
               0,
             )} ms over)`),
     );
+    const arrived = median(scriptArrived);
+    const ran = median(scriptRan);
     console.log(
-      `  app, medians: script arrived at ${median(scriptArrived).toFixed(0)} ms; the rest, ` +
-        `${(app - median(scriptArrived)).toFixed(0)} ms, is running it up to the splash`,
+      `  app, medians: script arrived at ${arrived.toFixed(0)} ms, had run (loading and ` +
+        `load-time wiring) at ${ran.toFixed(0)} ms; drawing up to the splash took the last ` +
+        `${(app - ran).toFixed(0)} ms`,
     );
     console.log(`  app runs: ${times.app.map(t => t.toFixed(0)).join(', ')} ms`);
     console.log(`  static runs: ${times.static.map(t => t.toFixed(0)).join(', ')} ms`);
