@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import {
   AccessibilityInfo,
   Keyboard,
@@ -20,6 +20,7 @@ import {
   type MaskableTextInputHandle,
   type TextFormat,
 } from './MaskableTextInput';
+import { useFocusOnLaterProps } from './useFocusOnLaterProps';
 import { ValidationLabel } from './ValidationLabel';
 
 export interface InfoButtonAction {
@@ -191,13 +192,7 @@ export const InlineLabelTextInput = forwardRef<
   };
   useImperativeHandle(ref, () => ({ _focusField: focusField }));
 
-  const drawn = useRef(false);
-  useEffect(() => {
-    if (drawn.current && focus) {
-      focusField();
-    }
-    drawn.current = true;
-  });
+  useFocusOnLaterProps(focus, focusField);
 
   const labelText = <Text style={styles.label}>{label}</Text>;
   return (

@@ -1,7 +1,8 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 import { checkProps, PropTypes } from '../propChecks';
 import { MaskedTextInput } from './MaskedTextInput';
+import { useFocusOnLaterProps } from './useFocusOnLaterProps';
 
 export interface TextFormat {
   case?: 'UPPER' | 'LOWER' | 'DEFAULT' | string;
@@ -77,14 +78,7 @@ export const MaskableTextInput = forwardRef<MaskableTextInputHandle, MaskableTex
     };
     useImperativeHandle(ref, () => ({ focus: focusField }), []);
 
-    // Only a later set of properties moves the focus, never the first drawing.
-    const drawn = useRef(false);
-    useEffect(() => {
-      if (drawn.current && focus) {
-        focusField();
-      }
-      drawn.current = true;
-    });
+    useFocusOnLaterProps(focus, focusField);
 
     const capitalize = capitalizationFor(format, autoCapitalize);
     if (mask !== '' || maskType !== '') {
