@@ -5,7 +5,7 @@
  */
 import { parsePageMessage } from '../lib/bridge/pageMessages';
 import { barForm } from '../lib/bridge/routeState';
-import { isUnderAddress } from '../lib/bridge/webAddress';
+import { isUnderAddress } from '../lib/addressPolicy';
 import { webEventScript, webEvents } from '../lib/bridge/webEvents';
 import { measure, type Measured } from './harness';
 

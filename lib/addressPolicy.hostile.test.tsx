@@ -8,9 +8,12 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { webViewRefMethods } from '../testing/mocks/webView';
-import { isInternalAddress, isOpenableOutside } from './addressPolicy';
-import { isOpenableOutside as isOpenableFromDash } from './bridge/openOutside';
-import { isUnderAddress } from './bridge/webAddress';
+import {
+  isInternalAddress,
+  isOpenableOutside,
+  isOpenableOutside as isOpenableFromDash,
+  isUnderAddress,
+} from './addressPolicy';
 import { AuthWebviewView } from './screens/AuthWebview';
 import type { AuthWebviewProps } from './screens/AuthWebview';
 import { BrevantWebview } from './screens/BrevantWebview';

@@ -3,6 +3,7 @@ import {
   isInternalAddress,
   isOpenableOutside,
   isSameOrigin,
+  isUnderAddress,
   openOutside,
   parseWebAddress,
 } from './addressPolicy';
@@ -25,6 +26,10 @@ describe('parseWebAddress', () => {
       { scheme: 'https', host: 'a.example', port: '443', path: '/y/z' },
     ],
     ['https://[::1]:8080/', { scheme: 'https', host: '[::1]', port: '8080', path: '/' }],
+    [
+      ' https://Pay.Demo.Example/A/./B/../C?q',
+      { scheme: 'https', host: 'pay.demo.example', port: '443', path: '/a/c' },
+    ],
   ])('reads %j by its parts', (text, parts) => {
     expect(parseWebAddress(text)).toEqual(parts);
   });
@@ -39,6 +44,12 @@ describe('parseWebAddress', () => {
     ['a port out of range', 'https://pay.demo.example:65536/'],
     ['no host', 'https:///bills'],
     ['not a text', 42],
+    ['nothing', null],
+    ['a mail address', 'mailto:someone@demo.example'],
+    ['a scheme alone', 'https://'],
+    ['a broken bracketed host', 'https://[zz]/'],
+    // Engines hold "host." as an origin apart from "host": it may never pass for ours.
+    ['a host with a trailing dot', 'https://Pay.Demo.Example./A'],
   ])('refuses %s', (_case, text) => {
     expect(parseWebAddress(text)).toBeUndefined();
   });
@@ -87,6 +98,39 @@ describe('isInternalAddress', () => {
   });
 });
 
+describe('isUnderAddress', () => {
+  it.each([
+    // address, base, internal
+    ['https://pay.demo.example/', 'https://pay.demo.example/', true],
+    ['https://pay.demo.example/bills?id=3#top', 'https://pay.demo.example', true],
+    ['  HTTPS://PAY.Demo.Example/Bills  ', 'https://pay.demo.example/', true],
+    ['https://pay.demo.example:443/x', 'https://pay.demo.example/', true],
+    ['https://pay.demo.example/auth/login', 'https://pay.demo.example/auth', true],
+    ['https://pay.demo.example/auth', 'https://pay.demo.example/auth/', true],
+    ['https://pay.demo.example/authority', 'https://pay.demo.example/auth', false],
+    ['https://pay.demo.example/auth/../admin', 'https://pay.demo.example/auth', false],
+    ['https://pay.demo.example/auth/%2e%2e/admin', 'https://pay.demo.example/auth', false],
+    ['http://pay.demo.example/', 'https://pay.demo.example/', false],
+    ['https://pay.demo.example:8443/', 'https://pay.demo.example/', false],
+    ['https://pay.demo.example./', 'https://pay.demo.example/', false],
+    ['https://pay.demo.example.evil.example/', 'https://pay.demo.example/', false],
+    ['https://evil.example/https://pay.demo.example/', 'https://pay.demo.example/', false],
+    ['https://pay.demo.example@evil.example/', 'https://pay.demo.example/', false],
+    ['https://user:pw@pay.demo.example/', 'https://pay.demo.example/', false],
+    ['https://pay.demo.example\\@evil.example/', 'https://pay.demo.example/', false],
+    ['https://pay.demo\t.example/', 'https://pay.demo.example/', false],
+    [script('alert(1)//https://pay.demo.example/'), 'https://pay.demo.example/', false],
+    ['//pay.demo.example/', 'https://pay.demo.example/', false],
+    ['', 'https://pay.demo.example/', false],
+    ['https://pay.demo.example/', undefined, false],
+    ['https://pay.demo.example/', 'not an address', false],
+    ['http://10.0.2.2:3000/dash', 'http://10.0.2.2:3000', true],
+    ['http://10.0.2.2:3001/dash', 'http://10.0.2.2:3000', false],
+  ])('%j under %j: %s', (url, base, expected) => {
+    expect(isUnderAddress(url, base)).toBe(expected);
+  });
+});
+
 describe('isSameOrigin', () => {
   it.each([
     ['https://auth.dev.kelto.com/somewhere/else', true],
@@ -119,11 +163,12 @@ describe('opening outside the app', () => {
     ['intent://scan/#Intent;scheme=zxing;end', false],
     ['file:///etc/passwd', false],
     ['sms:+15550100', false],
+    ['/relative/path', false],
     ['', false],
   ])('%s is handed to the system: %s', (url, opened) => {
     expect(isOpenableOutside(url)).toBe(opened);
     openOutside(url);
-    expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
+    expect(openURL.mock.calls).toEqual(opened ? [[url.trim()]] : []);
   });
 
   it('never logs the refused address and survives the system failing to open one', async () => {
@@ -135,5 +180,9 @@ describe('opening outside the app', () => {
     openOutside('https://elsewhere.example/');
     await new Promise(resolve => setImmediate(resolve));
     expect(warn).toHaveBeenCalledTimes(2);
+    expect(warn).toHaveBeenLastCalledWith(
+      'web view: the system could not open an address: ',
+      expect.anything(),
+    );
   });
 });

@@ -4,7 +4,9 @@
  * of another host can neither load inside the app nor start an arbitrary app on the device.
  *
  * Addresses are read by their parts here rather than with the platform's URL class, which is not
- * complete on every device engine; anything unusual in the authority is refused, not guessed.
+ * complete on every device engine; anything unusual in the authority is refused, not guessed. A
+ * host written with a trailing dot is refused too: engines hold "host." as an origin apart from
+ * "host", so it must never pass for the configured one.
  */
 import { Linking } from 'react-native';
 import { log } from '../platform';
@@ -70,10 +72,18 @@ function sameOrigin(a: WebAddress, b: WebAddress): boolean {
   return a.scheme === b.scheme && a.host === b.host && a.port === b.port;
 }
 
-/** A base without a path of its own covers its whole origin; one with a path covers what lies under it. */
-function liesUnder(address: WebAddress, base: WebAddress): boolean {
-  const basePath = base.path.replace(/\/+$/, '');
-  return basePath === '' || address.path === basePath || address.path.startsWith(`${basePath}/`);
+/**
+ * Whether `url` lies on the origin (scheme, host, port) of `base` and under its path, where it has
+ * one: "https://a.example/pay" holds "/pay" and "/pay/bills", not "/payroll".
+ */
+export function isUnderAddress(url: unknown, base: unknown): boolean {
+  const address = parseWebAddress(url);
+  const root = parseWebAddress(base);
+  if (address === undefined || root === undefined || !sameOrigin(address, root)) {
+    return false;
+  }
+  const rootPath = root.path.replace(/\/+$/, '');
+  return rootPath === '' || address.path === rootPath || address.path.startsWith(`${rootPath}/`);
 }
 
 /**
@@ -81,14 +91,7 @@ function liesUnder(address: WebAddress, base: WebAddress): boolean {
  * configured agency host, and for the sign-in view also the sign-in page's base address).
  */
 export function isInternalAddress(url: unknown, bases: readonly unknown[]): boolean {
-  const address = parseWebAddress(url);
-  if (address === undefined) {
-    return false;
-  }
-  return bases.some(text => {
-    const base = parseWebAddress(text);
-    return base !== undefined && sameOrigin(address, base) && liesUnder(address, base);
-  });
+  return bases.some(base => isUnderAddress(url, base));
 }
 
 /** Whether an address comes from the same origin (scheme, host and port) as `base`. */
