@@ -144,6 +144,18 @@ async function main() {
       ).toFixed(1)}% of all modules`,
     );
   }
+
+  const files = initialChunks
+    .flatMap(c => Object.entries(c.modules))
+    .map(([id, m]) => ({
+      name: path.relative(root, id.replace(/\?.*$/, '').replace(/^\0/, '')),
+      bytes: gzipBytes(m.code ?? ''),
+    }))
+    .sort((a, b) => b.bytes - a.bytes);
+  console.log('  largest single files (unminified code, gzipped each):');
+  for (const f of files.slice(0, 5)) {
+    console.log(`    ${f.name}: ${kb(f.bytes).toFixed(1)} KB`);
+  }
 }
 
 main().catch(error => {
