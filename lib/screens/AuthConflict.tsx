@@ -167,9 +167,7 @@ export function AuthConflictView({
   );
 }
 
-// A store change reaches an inner binding only when the outer one draws again, so the binding
-// whose values change while the screen shows goes outside; the language is set before it shows.
-export const AuthConflict = connectAuth(connectLocale(AuthConflictView));
+export const AuthConflict = connectLocale(connectAuth(AuthConflictView));
 
 const { borders, colors, layout, type, typeWeights } = brandStyles;
 

@@ -288,9 +288,7 @@ export function AuthWebviewView({
   );
 }
 
-// A store change reaches an inner binding only when the outer one draws again, so the binding
-// whose values change while the screen shows goes outside; the language is set before it shows.
-export const AuthWebview = connectAuth(connectLocale(AuthWebviewView));
+export const AuthWebview = connectLocale(connectAuth(AuthWebviewView));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: brandStyles.colors.gray000 },

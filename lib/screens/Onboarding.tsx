@@ -154,9 +154,7 @@ export function OnboardingView({ onboardingText, locale, navigation }: Onboardin
   );
 }
 
-// A store change reaches an inner binding only when the outer one draws again, so the binding
-// whose values change while the screen shows goes outside; the language is set before it shows.
-export const Onboarding = connectSplash(connectLocale(OnboardingView));
+export const Onboarding = connectLocale(connectSplash(OnboardingView));
 
 const { colors, layout, scale, type } = brandStyles;
 

@@ -98,9 +98,7 @@ export function SplashView({
   );
 }
 
-// A store change reaches an inner binding only when the outer one draws again, so the binding
-// whose values change while the screen shows goes outside; the language is set before it shows.
-export const Splash = connectSplash(connectLocale(SplashView));
+export const Splash = connectLocale(connectSplash(SplashView));
 
 const { colors, dims, layout, scale, type, typeWeights } = brandStyles;
 
