@@ -488,6 +488,16 @@ describe('onboarding pages', () => {
     expect(countBy(agencyRecords, r => String(screensOf(r).length))).toEqual({ 4: 63, 3: 32 });
   });
 
+  it("show the same pages in every record of an agency set, but the five-environment set's own local one", () => {
+    const pages = (r: ClientConfig) => JSON.stringify(screensOf(r));
+    const differing = agencyMaps.flatMap(map =>
+      Object.entries(map)
+        .filter(([, r]) => pages(r as ClientConfig) !== pages(map.staging as ClientConfig))
+        .map(([env]) => `${folderOf(map)}:${env}`),
+    );
+    expect(differing).toEqual([`${folderOf(agencyMaps.filter(map => 'system' in map)[0])}:local`]);
+  });
+
   it('give own pages with a picture a title too', () => {
     agencyRecords
       .flatMap(screensOf)
