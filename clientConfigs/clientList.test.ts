@@ -386,7 +386,7 @@ describe('alternative texts', () => {
     agencyRecords.forEach(r => expect(logo(r) === '').toBe(r.images.agencySeal.alt === ''));
   });
 
-  it('give the irregular set its short names in the dev record alone', () => {
+  it('give the irregular set its short names in the dev record alone, every other set one pair', () => {
     const irregular = agencyMaps.filter(
       map => setKind(map, r => r.images.clientLogo.alt) === 'short+empty',
     );
@@ -397,6 +397,9 @@ describe('alternative texts', () => {
       ['', ''],
       ['', ''],
     ]);
+    const alts = (r: ClientConfig) => `${r.images.agencySeal.alt}|${r.images.clientLogo.alt}`;
+    const varying = maps.filter(map => unique(recordsOf(map).map(alts)).length > 1);
+    expect(varying).toEqual(irregular);
   });
 
   it("give the demo a city's name on the seal and its payment product's on the logo", () => {
