@@ -87,6 +87,63 @@ describe('images', () => {
   });
 
   it.each([
+    [
+      'illustrations',
+      'history.empty property.empty avatars.profile avatars.user wallet.empty instructions.renewalPicture sadBear sentMail notifications keepItSimple noWaiting paperForms check dash.getStarted dash.caughtUp emptyState crane moonStars socket dashRenewNow dlEmptyState',
+    ],
+    ['logos', 'muted outline solid poweredBy'],
+    [
+      'thirdPartyAssets',
+      'google.brandCompliantAssets.onWhite google.brandCompliantAssets.onNonWhite',
+    ],
+    [
+      'services',
+      'water.icon.white water.icon.color water.roundel water.pattern water.instance water.account.white water.account.color water.location property.roundel property.pattern realEstate.icon.color vehicles.roundel dmv.icon.color dmv.icon.white default.icon.white default.icon.color',
+    ],
+  ] as const)('keeps the %s in map order', (group, order) => {
+    const keys = leaves(images[group]).map(([key]) => key.replace(/ › /g, '.'));
+    expect(keys).toEqual(order.split(' '));
+  });
+
+  it('holds the named icons in catalogue order, then the seven agency pictures', () => {
+    const named = [
+      'selected.blue car clock loader creditCard.amex creditCard.discover creditCard.mastercard',
+      'creditCard.visa creditCard.generic creditCard.hollow convoHouse convoIdentity home.color',
+      'home.blue camera cameraAlt imageGallery garage payment close cog pin.hollow pin.filled',
+      'pin.wallet plus plusSquare cards wallet warning errorX profile settings checklist checked',
+      'unchecked cardSelectionOn cardSelectionOff share export closeBlack creditCards sync',
+      'checkCircle saved undo calendar calendarGreen piggyBank scheduledPaymentCalendar ticket',
+      'eye eyeSlash account propertySetup info infoBlue phone bluecar personalinfo',
+      'driverslicense magnifyingGlass apple facebook google email mobilePhone prompts',
+      'promptsActive services infoCircle circleCheckOn circleCheckOff circleCheck whiteCheckmark',
+      'bank bankLarge bankSolid lock pending closed preferences envelopeBlue envelopeWhite',
+      'platform.bill platform.document platform.receipt platform.ticket walletCar walletPerson',
+      'walletChevron walletAmericanExpress walletCreditCard walletDiscover walletMastercard',
+      'walletVisa walletBank walletSuccess walletTrashType walletVehicleType walletWaterType',
+      'detailArrow actionCoins actionSpeechBubbles addRegistration wizardSteps propTax',
+      'specialPlate actionTrashCan botBlue botOrange botPink caughtUp botPropertyTax',
+      'botRealEstateTax botWater checkmarkSuccess checkmarkDisabled addFunds ticketbot trashbot',
+      'waterbot taxbot threeoneonebot realestatetaxbot closeBlue profileInfo profileDocuments',
+      'profileReceipts profileSupport courtbot stepIndicator dollarCircle recyclingBin trashBin',
+      'loanCircle potHole scales shelter trashCan storm streetLight trees violation snowflake',
+      'checkChecked checkConflicted moneyCalendar cardPlus car2 circleCar2 circleCar3',
+      'familyAssist familyAssistLg jobs jobsLg errorSign warningSign realId steeringWheel',
+      'steeringWheel2 bullet shoppingCart errorRoundel errorRoundelWhite infoRoundel',
+      'infoRoundelWhite successRoundel successRoundelWhite envelope links calendarRound ebills',
+      'orderCertificate yourCertificate vitalRecord vote registerOnline splashBoat dashBoat',
+      'propertyTax renewalDL renewalCDL vehicleRenewal newPlatformPtax newPlatformUtilities',
+      'tolling',
+    ]
+      .join(' ')
+      .split(' ')
+      .map(key => key.replace(/\./g, ' › '));
+    const keys = leaves(images.icons).map(([key]) => key);
+    expect(named).toHaveLength(186);
+    expect(keys.slice(0, 186)).toEqual(named);
+    expect(keys.slice(186)).toHaveLength(7);
+  });
+
+  it.each([
     [images.arrows.left.black, 'arrows/left_arrow.png'],
     [images.arrows.left.blue.reg, 'arrows/right-arrow-reverse.png'],
     [images.icons.shoppingCart, 'icons/icn-shoppingCart.png'],

@@ -127,6 +127,30 @@ describe('brandStyles', () => {
     });
   });
 
+  it('lays its records out in the brand order', () => {
+    const { brandStyles } = loadAt(375);
+    expect(Object.keys(brandStyles)).toEqual([
+      'borders',
+      'colors',
+      'layout',
+      'scale',
+      'type',
+      'typeWeights',
+      'dims',
+      'styles',
+    ]);
+    const { radius, width } = brandStyles.borders;
+    expect(Object.keys(radius)).toEqual(['small', 'medium', 'round']);
+    expect(Object.keys(radius.small)).toEqual(['all', 'top', 'right', 'bottom', 'left']);
+    expect(Object.keys(width)).toEqual(['remove', 'small', 'medium']);
+    expect(Object.keys(width.small)).toEqual(Object.keys(brandStyles.layout.padding.small));
+    expect(Object.keys(brandStyles.styles)).toEqual([
+      'conversationLeft',
+      'conversationRight',
+      'conversationFullWidth',
+    ]);
+  });
+
   it('builds corner radii by side from the scaled steps', () => {
     const { radius } = loadAt(414).brandStyles.borders;
     expect(radius.small.top).toEqual({ borderTopLeftRadius: 8, borderTopRightRadius: 8 });
