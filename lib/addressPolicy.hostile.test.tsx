@@ -8,12 +8,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { webViewRefMethods } from '../testing/mocks/webView';
-import {
-  isInternalAddress,
-  isOpenableOutside,
-  isOpenableOutside as isOpenableFromDash,
-  isUnderAddress,
-} from './addressPolicy';
+import { isInternalAddress, isOpenableOutside, isUnderAddress } from './addressPolicy';
 import { AuthWebviewView } from './screens/AuthWebview';
 import type { AuthWebviewProps } from './screens/AuthWebview';
 import { BrevantWebview } from './screens/BrevantWebview';
@@ -150,7 +145,6 @@ describe('the internal-address rules', () => {
   it.each(HOSTILE)('%s is handed to the system only when its scheme may be', (_what, url) => {
     const allowed = SYSTEM_SCHEMES.includes(schemeOf(url) ?? '');
     expect(isOpenableOutside(url)).toBe(allowed);
-    expect(isOpenableFromDash(url)).toBe(allowed);
   });
 });
 
