@@ -102,6 +102,10 @@ describe('Button', () => {
     ['Close', images.icons.close],
     ['closeBlue', undefined],
     ['home', undefined],
+    ['Pin', undefined],
+    ['platform', undefined],
+    ['SELECTED', undefined],
+    ['creditCard', undefined],
     ['nothing', undefined],
   ])('looks the icon %p up by its lower-cased name', (name, picture) => {
     expect(iconNamed(name)).toBe(picture);

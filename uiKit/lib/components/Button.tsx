@@ -144,8 +144,9 @@ export const searchButtonStyles = {
 export const buttonStyleSheet = StyleSheet.create(buttonStyles);
 export const searchButtonStyleSheet = StyleSheet.create(searchButtonStyles);
 
-// The members of `icons` that are sub-groups of pictures rather than pictures.
-const iconGroups = new Set(['selected', 'creditCard', 'home', 'pin', 'platform']);
+// The sub-groups of `icons` whose names are all small letters: a lower-cased name can land on
+// them, but they hold pictures rather than being one.
+const iconGroups = new Set(['selected', 'home', 'pin', 'platform']);
 
 /** Pictures reachable by name: only members of `icons` whose keys are all small letters can match. */
 export function iconNamed(name: string): ImageSourcePropType | undefined {

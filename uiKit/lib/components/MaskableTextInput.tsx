@@ -42,10 +42,7 @@ const declaration = {
 type Capitalize = TextInputProps['autoCapitalize'];
 
 /** The format's case, whatever its capitals, wins over the plain `autoCapitalize` setting. */
-export function capitalizationFor(
-  format: TextFormat | undefined,
-  autoCapitalize: Capitalize,
-): Capitalize {
+function capitalizationFor(format: TextFormat | undefined, autoCapitalize: Capitalize): Capitalize {
   switch (typeof format?.case === 'string' ? format.case.toUpperCase() : undefined) {
     case 'UPPER':
       return 'characters';

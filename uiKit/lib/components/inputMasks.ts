@@ -66,7 +66,7 @@ export function phoneNumber(text: string): string {
   return PHONE_TEMPLATE.replace(/\d/g, place => digits[Number(place)] ?? ' ');
 }
 
-export type InputMask = (text: string, previousLength: number) => string;
+type InputMask = (text: string, previousLength: number) => string;
 
 /** The mask for a pair of input type and keyboard; any other pair keeps the text as typed. */
 export function maskFor(inputType: string, keyboardType: string): InputMask | undefined {

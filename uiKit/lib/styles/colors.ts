@@ -20,6 +20,4 @@ export const colors = {
   gray100: grayscale.gray100,
 } as const;
 
-export type ColorName = keyof typeof colors;
-
 export default colors;

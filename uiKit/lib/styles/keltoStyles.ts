@@ -78,6 +78,4 @@ export const keltoStyles = {
   },
 } as const;
 
-export type KeltoStyles = typeof keltoStyles;
-
 export default keltoStyles;
