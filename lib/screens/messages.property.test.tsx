@@ -26,6 +26,9 @@ jest.mock('./shellManagers', () => ({
 }));
 
 const RUNS = { seed: 20261228, numRuns: 150, endOnFailure: true };
+// Each run draws and drives a whole screen; on a loaded CI machine the runs together take far
+// longer than a single test's usual allowance.
+const PROPERTY_TIMEOUT_MS = 120_000;
 
 const HOST = dashConfig.hostname as string;
 const SIGN_IN_PAGE = 'https://auth.dev.kelto.com/?appId=feature-9';
@@ -182,36 +185,40 @@ describe('the sign-in web view', () => {
       : 'none';
   }
 
-  it('never throws, and acts only on valid messages from its own pages', async () => {
-    const view = draw();
-    await fc.assert(
-      fc.asyncProperty(
-        messageText(SIGN_IN_TYPES),
-        fc.constantFrom(SIGN_IN_PAGE, DASH_PAGE, ...ELSEWHERE),
-        async (text, url) => {
-          const before = view.effects();
-          const savedBefore = view.saved.length;
-          await act(async () => {
-            view.webView().props.onMessage({ nativeEvent: { data: text, url } });
-          });
-          const effect = expectedEffect(text, url);
-          if (effect === 'none') {
-            expect(view.effects()).toBe(before);
-          } else if (effect === 'session') {
-            // The session is saved and handed to the store, and nothing is taken from elsewhere.
-            expect(view.saved.length).toBe(savedBefore + 1);
-            expect(view.actions.updateToken).toHaveBeenLastCalledWith(
-              view.saved[view.saved.length - 1].value,
-            );
-          } else {
-            expect(view.effects()).toBe(before + 1);
-            expect(view.saved.length).toBe(savedBefore);
-          }
-        },
-      ),
-      RUNS,
-    );
-  });
+  it(
+    'never throws, and acts only on valid messages from its own pages',
+    async () => {
+      const view = draw();
+      await fc.assert(
+        fc.asyncProperty(
+          messageText(SIGN_IN_TYPES),
+          fc.constantFrom(SIGN_IN_PAGE, DASH_PAGE, ...ELSEWHERE),
+          async (text, url) => {
+            const before = view.effects();
+            const savedBefore = view.saved.length;
+            await act(async () => {
+              view.webView().props.onMessage({ nativeEvent: { data: text, url } });
+            });
+            const effect = expectedEffect(text, url);
+            if (effect === 'none') {
+              expect(view.effects()).toBe(before);
+            } else if (effect === 'session') {
+              // The session is saved and handed to the store, and nothing is taken from elsewhere.
+              expect(view.saved.length).toBe(savedBefore + 1);
+              expect(view.actions.updateToken).toHaveBeenLastCalledWith(
+                view.saved[view.saved.length - 1].value,
+              );
+            } else {
+              expect(view.effects()).toBe(before + 1);
+              expect(view.saved.length).toBe(savedBefore);
+            }
+          },
+        ),
+        RUNS,
+      );
+    },
+    PROPERTY_TIMEOUT_MS,
+  );
 });
 
 describe('the dashboard web view', () => {
@@ -242,42 +249,50 @@ describe('the dashboard web view', () => {
     return true;
   }
 
-  it('never throws, and a message that is not valid or not from its pages changes nothing', async () => {
-    const { webView, harness } = await draw();
-    await fc.assert(
-      fc.asyncProperty(
-        messageText(PAGE_MESSAGE_TYPES),
-        fc.constantFrom(DASH_PAGE, ...ELSEWHERE),
-        async (text, url) => {
-          const state = harness.store.getState();
-          const calls = harness.calls.length;
-          const scripts = webViewRefMethods.injectJavaScript.mock.calls.length;
-          const bar = screen.getByTestId('navigation-bar').props;
-          await act(async () => {
-            webView().props.onMessage({ nativeEvent: { data: text, url } });
-          });
-          if (url !== DASH_PAGE || !isValid(text)) {
-            expect(harness.store.getState()).toBe(state);
-            expect(harness.calls.length).toBe(calls);
-            expect(webViewRefMethods.injectJavaScript.mock.calls.length).toBe(scripts);
-            expect(screen.getByTestId('navigation-bar').props).toEqual(bar);
-          }
-        },
-      ),
-      RUNS,
-    );
-  });
+  it(
+    'never throws, and a message that is not valid or not from its pages changes nothing',
+    async () => {
+      const { webView, harness } = await draw();
+      await fc.assert(
+        fc.asyncProperty(
+          messageText(PAGE_MESSAGE_TYPES),
+          fc.constantFrom(DASH_PAGE, ...ELSEWHERE),
+          async (text, url) => {
+            const state = harness.store.getState();
+            const calls = harness.calls.length;
+            const scripts = webViewRefMethods.injectJavaScript.mock.calls.length;
+            const bar = screen.getByTestId('navigation-bar').props;
+            await act(async () => {
+              webView().props.onMessage({ nativeEvent: { data: text, url } });
+            });
+            if (url !== DASH_PAGE || !isValid(text)) {
+              expect(harness.store.getState()).toBe(state);
+              expect(harness.calls.length).toBe(calls);
+              expect(webViewRefMethods.injectJavaScript.mock.calls.length).toBe(scripts);
+              expect(screen.getByTestId('navigation-bar').props).toEqual(bar);
+            }
+          },
+        ),
+        RUNS,
+      );
+    },
+    PROPERTY_TIMEOUT_MS,
+  );
 
-  it('a known type with data of any shape from its own page is handled without a throw', async () => {
-    const { webView } = await draw();
-    await fc.assert(
-      fc.asyncProperty(knownTypeWrongData(PAGE_MESSAGE_TYPES), async text => {
-        await act(async () => {
-          webView().props.onMessage({ nativeEvent: { data: text, url: DASH_PAGE } });
-        });
-        expect(screen.getByTestId('dashboard-webview')).toBeTruthy();
-      }),
-      RUNS,
-    );
-  });
+  it(
+    'a known type with data of any shape from its own page is handled without a throw',
+    async () => {
+      const { webView } = await draw();
+      await fc.assert(
+        fc.asyncProperty(knownTypeWrongData(PAGE_MESSAGE_TYPES), async text => {
+          await act(async () => {
+            webView().props.onMessage({ nativeEvent: { data: text, url: DASH_PAGE } });
+          });
+          expect(screen.getByTestId('dashboard-webview')).toBeTruthy();
+        }),
+        RUNS,
+      );
+    },
+    PROPERTY_TIMEOUT_MS,
+  );
 });
