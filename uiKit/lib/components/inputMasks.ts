@@ -44,6 +44,10 @@ export function centsAmount(text: string, previousLength: number): string {
     whole = digits.slice(0, -2);
     cents = `.${digits.slice(-2)}`;
   }
+  // Typing past the padding leaves one zero too many in front ("00.10", "05.73"). Zeros pasted in
+  // front would leave more, and grouped they would read "0,000.00" or ",123.45": every leading
+  // zero goes, but a lone one before the point stays.
+  whole = whole.replace(/^0+(?=\d)/, '');
   let grouped = '';
   for (let i = whole.length - 1, run = 0; i >= 0; i--, run++) {
     if (run > 0 && run % 3 === 0) {
@@ -51,11 +55,7 @@ export function centsAmount(text: string, previousLength: number): string {
     }
     grouped = whole[i] + grouped;
   }
-  let out = (grouped.startsWith(',') ? grouped.slice(1) : grouped) + cents;
-  if (out.startsWith('0') && out.length > 4) {
-    out = out.slice(1);
-  }
-  return out;
+  return grouped + cents;
 }
 
 const PHONE_TEMPLATE = '(012) 345-6789';
