@@ -40,6 +40,18 @@ function cartSlice(getState: () => StoreState): CartState | undefined {
   return getState()?.cart as CartState | undefined;
 }
 
+/**
+ * An answer that was not JSON (a proxy's or portal's HTML page under a 200) comes as the
+ * platform's response, body unread. It holds no cart, so it must not empty the one shown.
+ */
+function isUnreadAnswer(contents: unknown): boolean {
+  return (
+    typeof contents === 'object' &&
+    contents !== null &&
+    typeof (contents as { json?: unknown }).json === 'function'
+  );
+}
+
 interface CartRequest {
   call: (cartingManager: StoreCartingManager) => Promise<unknown>;
   /** The record an ok answer dispatches. */
@@ -64,7 +76,7 @@ function runCartRequest(deps: CartDeps, request: CartRequest): AsyncAction<Promi
     let failure: unknown;
     try {
       const result = await request.call(requireManager(deps.cartingManager, 'cartingManager'));
-      if (isOkResult(result, request.needsContents)) {
+      if (isOkResult(result, request.needsContents) && !isUnreadAnswer(result.contents)) {
         return dispatch(request.success(result.contents));
       }
       failure = result;
