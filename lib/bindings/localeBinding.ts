@@ -16,7 +16,7 @@ const configuredLocale = (state: AppState) => state.config.config?.locale;
  */
 const selectLocale = createSelector(
   [
-    (state: AppState) => state.i18n.currentLanguage,
+    (state: AppState) => state.i18n.currentLanguage ?? undefined,
     (state: AppState) => configuredLocale(state)?.defaultLanguage,
     (state: AppState) => configuredLocale(state)?.supportedLanguages,
   ],

@@ -9,9 +9,12 @@ import type { ShouldStartLoadRequest, WebViewHandle, WebViewMessage } from '../.
 import { brandStyles } from '../../uiKit';
 import { isUnderAddress, openOutside } from '../addressPolicy';
 import { connectCb as connectCart } from '../bindings/cartBinding';
+import type { CartBindingProps } from '../bindings/cartBinding';
 import { connectCb as connectConfig } from '../bindings/configBinding';
+import type { ConfigBindingProps } from '../bindings/configBinding';
 import { connectCb as connectLocale } from '../bindings/localeBinding';
 import { connectCb as connectSessionRecord } from '../bindings/sessionRecordBinding';
+import type { SessionRecordBindingProps } from '../bindings/sessionRecordBinding';
 import { onHardwareBack } from '../bridge/hardwareBack';
 import type { BackSubscription } from '../bridge/hardwareBack';
 import { parsePageMessage } from '../bridge/pageMessages';
@@ -29,19 +32,11 @@ import type { NavbarNavigation } from '../navbar/NavigationBar';
 import { Loading } from './Loading';
 import { LoadingError } from './LoadingError';
 
-export interface BrevantWebviewViewProps {
-  appDisplayName?: string;
-  appServiceAppId?: string;
-  appServiceWebAppFeatureId?: string;
-  appVersion?: string;
-  customerType?: string;
-  hostname?: string;
+export interface BrevantWebviewViewProps
+  extends ConfigBindingProps,
+    CartBindingProps,
+    SessionRecordBindingProps {
   locale: LocaleRecord;
-  payableCount: number;
-  getCart(): Promise<unknown>;
-  handleTalkBoxCartChange(): Promise<unknown>;
-  signOut(): Promise<unknown>;
-  readSessionRecord(): Promise<unknown>;
   navigation: NavbarNavigation;
 }
 

@@ -49,13 +49,13 @@ export function initI18n(
 /** What the root component uses of the process-wide objects built as the app loads. */
 export interface RootServices {
   managers: { ApiManager: { setAuthFilter(filter: () => void): void } };
-  storeActions: { actions: unknown };
+  storeActions: { actions: ShellStoreActions };
   store: AppStore;
 }
 
 /** The root component over one set of process-wide objects. */
 export function createVeltraBaseApp({ managers, storeActions, store }: RootServices) {
-  const actions = storeActions.actions as ShellStoreActions;
+  const { actions } = storeActions;
 
   function setConfig(config: ShellClientConfig): void {
     const startup: StartupConfig = {

@@ -3,12 +3,10 @@ import EncryptedStorage from 'react-native-encrypted-storage';
 import { getManagers } from '../../managers';
 import type { ManagerOptions } from '../../managers';
 import { storeFactory } from '../../stateStore';
-import type { StoreManagers } from '../../stateStore';
 import { AppleAuthenticator } from '../auth/AppleAuthenticator';
 import { FacebookAuthenticator } from '../auth/FacebookAuthenticator';
 import { GoogleAuthenticator } from '../auth/GoogleAuthenticator';
 import { createAppStore } from '../store/createAppStore';
-import type { PackageReducers, ShellStoreActions } from '../store/types';
 import { ClientServices } from './languageServices';
 
 /**
@@ -20,23 +18,23 @@ export function createAppServices() {
     ClientServices,
     DeviceFingerprintLib: { getFingerprint: () => DeviceInfo.getUniqueId() },
     AppleAuthenticator,
-    // The library's token class carries the `accessToken` the manager reads, and more.
+    // The library's token class carries the `accessToken` the manager reads, and more, but as a
+    // class it declares no open set of fields as the manager's record does.
     FacebookAuthenticator:
       FacebookAuthenticator as unknown as ManagerOptions['FacebookAuthenticator'],
     GoogleAuthenticator,
     PersistenceMechanism: EncryptedStorage,
   });
-  // The two packages describe the managers' answers each in its own terms; the objects are the same.
   const storeActions = storeFactory({
     ...managers,
     ApiManager: managers.ApiManager.api,
-  } as unknown as StoreManagers);
+  });
   const store = createAppStore({
-    reducers: storeActions.reducers as unknown as PackageReducers,
+    reducers: storeActions.reducers,
     storage: EncryptedStorage,
     services: {
       ConfigManager: managers.ConfigManager,
-      actions: storeActions.actions as unknown as ShellStoreActions,
+      actions: storeActions.actions,
     },
     devTools: __DEV__,
   });

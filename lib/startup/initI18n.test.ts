@@ -17,7 +17,7 @@ function deviceLocale(tag: string) {
 
 function run(locale: ShellClientConfig['locale']) {
   const { store, fakeActions } = createTestStore();
-  const seen: Array<string | undefined> = [];
+  const seen: Array<string | null | undefined> = [];
   store.subscribe(() => seen.push(store.getState().i18n.currentLanguage));
   initI18n(store.dispatch, fakeActions.actions, { locale } as ShellClientConfig);
   return { state: store.getState().i18n, seen };

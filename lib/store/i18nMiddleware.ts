@@ -39,12 +39,12 @@ export function i18nMiddleware(): Middleware<object, { i18n?: I18nSliceState }> 
         return next({ ...action, currentLanguage: language });
       }
       if (action?.type === SET_CURRENT_LANGUAGE) {
-        const slice = getState().i18n ?? {};
+        const slice = getState().i18n;
         const requested =
           (action.currentLanguage as string | undefined) ||
-          slice.currentLanguage ||
-          slice.deviceLanguage;
-        const language = bestSupportedLanguage(requested, slice.supportedLanguages);
+          slice?.currentLanguage ||
+          slice?.deviceLanguage;
+        const language = bestSupportedLanguage(requested, slice?.supportedLanguages);
         setKeltoCurrentLanguage(language);
         return next({ ...action, currentLanguage: language });
       }

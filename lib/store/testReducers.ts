@@ -14,12 +14,19 @@ const initialAuth: AuthSliceState = {
 };
 const initialCart: CartSliceState = {
   cart: { subCarts: [], messages: [], payables: [], deletedPayables: [] },
+  errorMessages: [],
   hasBeenInitialized: false,
+  isFetching: false,
+  popoverNotification: null,
+  paymentConfirmation: null,
 };
 const initialI18n: I18nSliceState = {
   currentLanguage: 'en',
-  deviceLanguage: undefined,
+  deviceLanguage: null,
+  fetchError: null,
+  isFetching: false,
   supportedLanguages: ['en'],
+  userPreference: null,
 };
 
 export const testReducers: PackageReducers = {

@@ -2,6 +2,7 @@ import type { Action, Reducer, UnknownAction } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import type { ClientConfig } from '../../clientConfigs';
 import type { PlatformName } from '../../platform/platformName';
+import type { AuthState, CartState, I18nState } from '../../stateStore';
 
 /** The agency's configuration record, as the client list holds it. */
 export type ShellClientConfig = ClientConfig;
@@ -22,28 +23,10 @@ export interface SessionState {
   [key: string]: unknown;
 }
 
-/** What the shell reads of the store package's slices. */
-export interface AuthSliceState {
-  isAuthenticating: boolean;
-  userIsAuthenticated: boolean;
-  response?: unknown;
-  customerType?: string;
-  customerId?: string;
-  socialProvider?: string;
-  [field: string]: unknown;
-}
-
-export interface I18nSliceState {
-  currentLanguage?: string;
-  deviceLanguage?: string;
-  supportedLanguages?: readonly string[];
-  [field: string]: unknown;
-}
-
-export interface CartSliceState {
-  cart: { payables: unknown[]; [field: string]: unknown };
-  [field: string]: unknown;
-}
+/** The store package's slices, as its reducers keep them. */
+export type AuthSliceState = AuthState;
+export type I18nSliceState = I18nState;
+export type CartSliceState = CartState;
 
 export interface AppState {
   auth: AuthSliceState;
@@ -79,8 +62,8 @@ export interface ShellStoreActions {
     updateToken(record: Record<string, unknown>): PackageAsyncAction;
   };
   i18n: {
-    initializeI18n(deviceLanguage: string, supportedLanguages: string[]): UnknownAction;
-    setCurrentLanguage(currentLanguage?: string): UnknownAction;
+    initializeI18n(deviceLanguage: string, supportedLanguages: string[]): Action;
+    setCurrentLanguage(currentLanguage?: string): Action;
   };
 }
 
