@@ -259,6 +259,7 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(props, r
     onChange: props.onChange,
     inputType: props.inputType ?? 'default',
     keyboardType: props.keyboardType ?? 'default',
+    mask: maskFor(props.inputType ?? 'default', props.keyboardType ?? 'default'),
     returnKeyType: props.returnKeyType ?? 'default',
     onSubmitEditing: props.onSubmitEditing,
     maxLength: props.maxLength,
@@ -267,6 +268,8 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(props, r
   // A fresh record per change, so that a change giving the same text is still reported.
   const [stored, setStored] = useState({ text: props.initialstate ?? '', changed: false });
   const curState = stored.text;
+  // The amount mask pads only while the text grows, so it is told the length last shown; this
+  // runs ahead of the state when two changes come before the next drawing.
   const shown = useRef(curState);
   const field = useRef<TextInput>(null);
 
@@ -275,8 +278,7 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(props, r
   }));
 
   const handleChange = (text: string) => {
-    const mask = maskFor(setup.inputType, setup.keyboardType);
-    const next = mask ? mask(text, shown.current.length) : text;
+    const next = setup.mask ? setup.mask(text, shown.current.length) : text;
     shown.current = next;
     setStored({ text: next, changed: true });
   };
