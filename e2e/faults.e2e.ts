@@ -86,11 +86,19 @@ describe('faults on the web target', () => {
     await context.close();
   });
 
-  it('keeps the dashboard working when the cart service answers an HTML error page or broken JSON', async () => {
+  it('keeps the dashboard and its cart badge when the cart service answers HTML pages or broken JSON', async () => {
     const { page, context } = await open({ 'persist:root': onboarded });
     await signIn(page);
     await dashboard(page).locator('#greeting').waitFor(WAIT);
+    const badge = page.getByTestId('navbar-badge');
+    await badge.waitFor(WAIT);
+    const count = await badge.textContent();
     for (const answer of [
+      {
+        status: 200,
+        contentType: 'text/html',
+        body: '<html><body>Sign in to the Wi-Fi</body></html>',
+      },
       { status: 502, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' },
       { status: 200, contentType: 'application/json', body: '{"subCarts": [' },
       { status: 200, contentType: 'application/json', body: '' },
@@ -104,6 +112,8 @@ describe('faults on the web target', () => {
       // Neither signed out nor stuck: the bar and the page are there, the page still obeys.
       await button(page, 'Cart').waitFor(WAIT);
       await dashboard(page).locator('#cart-state', { hasText: 'closed' }).waitFor(WAIT);
+      // A broken answer is no cart: the badge keeps the count it had.
+      assert.equal(await badge.textContent(), count);
     }
     assert.ok(await page.evaluate(key => window.localStorage.getItem(key) !== null, SESSION_KEY));
     await context.close();
