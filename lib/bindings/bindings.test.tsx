@@ -1,7 +1,5 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import type React from 'react';
+import { act } from '@testing-library/react-native';
 import { setConfig } from '../store/configSlice';
 import { createTestStore } from '../store/testStore';
 import type { StartupConfig } from '../store/types';
@@ -11,6 +9,7 @@ import { connectCb as connectConfig } from './configBinding';
 import type { ConfigBindingProps } from './configBinding';
 import { connectCb as connectLocale } from './localeBinding';
 import type { LocaleBindingProps } from './localeBinding';
+import { renderProbe } from './probeTestKit';
 
 const startupConfig = {
   app_name: 'veltra_demo',
@@ -29,18 +28,7 @@ const startupConfig = {
 function bind<P>(connect: (c: React.ComponentType<P>) => React.ComponentType<object>) {
   const harness = createTestStore();
   harness.store.dispatch(setConfig(startupConfig));
-  const seen: { props?: P; draws: number } = { draws: 0 };
-  const Probe = connect((props: P) => {
-    seen.props = props;
-    seen.draws += 1;
-    return <Text>probe</Text>;
-  });
-  render(
-    <Provider store={harness.store}>
-      <Probe />
-    </Provider>,
-  );
-  return { ...harness, seen: seen as { props: P; draws: number } };
+  return { ...harness, seen: renderProbe(connect, harness.store) };
 }
 
 describe('auth binding', () => {

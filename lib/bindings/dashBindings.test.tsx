@@ -1,30 +1,19 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import type React from 'react';
+import { act } from '@testing-library/react-native';
 import { createDashStore, setPayables } from '../screens/dashTestKit';
 import type { DashStore } from '../screens/dashTestKit';
 import { createTestStore } from '../store/testStore';
 import { connectCb as connectCart } from './cartBinding';
 import type { CartBindingProps } from './cartBinding';
 import { connectCb as connectSessionRecord } from './sessionRecordBinding';
+import { renderProbe } from './probeTestKit';
 import type { SessionRecordBindingProps } from './sessionRecordBinding';
 
 function bind<P>(
   connect: (c: React.ComponentType<P>) => React.ComponentType<object>,
   harness: Pick<DashStore, 'store'> = createDashStore(),
 ) {
-  const seen: { props?: P } = {};
-  const Probe = connect((props: P) => {
-    seen.props = props;
-    return <Text>probe</Text>;
-  });
-  render(
-    <Provider store={harness.store}>
-      <Probe />
-    </Provider>,
-  );
-  return seen as { props: P };
+  return renderProbe(connect, harness.store);
 }
 
 describe('cart binding', () => {
