@@ -10,6 +10,8 @@
  */
 import { Linking } from 'react-native';
 import { log } from '../platform';
+import type { PlatformName } from '../platform/platformName';
+import type { ShouldStartLoadRequest } from '../platform/webViewTypes';
 
 export interface WebAddress {
   scheme: 'http' | 'https';
@@ -125,4 +127,35 @@ export function openOutside(url: unknown): void {
   Promise.resolve(Linking.openURL(url.trim())).catch((error: unknown) =>
     log.warn('web view: the system could not open an address: ', error),
   );
+}
+
+/**
+ * A web view's load filter: true lets the load go on inside. Anything not internal is stopped and
+ * handed to the system instead. iOS judges the main document, so the frames and resources of an
+ * internal page load whatever their own address; Android sees only the request's address.
+ */
+export function webViewLoadFilter(
+  platform: PlatformName,
+  isInternal: (url: string) => boolean,
+  stopLoading: () => void,
+): (request: ShouldStartLoadRequest) => boolean {
+  const leaveFor = (url: string) => {
+    stopLoading();
+    openOutside(url);
+    return false;
+  };
+  if (platform === 'ios') {
+    return request => {
+      if (!request?.url || !request.mainDocumentURL) {
+        return false;
+      }
+      return isInternal(request.mainDocumentURL) ? true : leaveFor(request.url);
+    };
+  }
+  return request => {
+    if (!request?.url) {
+      return false;
+    }
+    return isInternal(request.url) ? true : leaveFor(request.url);
+  };
 }

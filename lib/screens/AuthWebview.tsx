@@ -4,13 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { log, settings } from '../../platform';
 import { platformName } from '../../platform/platformName';
 import { WebView } from '../../platform/webView';
-import type {
-  ShouldStartLoadRequest,
-  WebViewHandle,
-  WebViewMessageEvent,
-} from '../../platform/webViewTypes';
+import type { WebViewHandle, WebViewMessageEvent } from '../../platform/webViewTypes';
 import { brandStyles } from '../../uiKit';
-import { isInternalAddress, isSameOrigin, openOutside } from '../addressPolicy';
+import { isInternalAddress, isSameOrigin, webViewLoadFilter } from '../addressPolicy';
 import { connectCb as connectAuth } from '../bindings/authBinding';
 import type { AuthBindingProps } from '../bindings/authBinding';
 import { connectCb as connectLocale } from '../bindings/localeBinding';
@@ -207,28 +203,11 @@ export function AuthWebviewView({
     });
   }
 
-  const isInternalUrl = (url: unknown) => isInternalAddress(url, internalBases);
-
-  const leaveFor = (url: string) => {
-    webViewRef.current?.stopLoading();
-    openOutside(url);
-    return false;
-  };
-
-  const handleAndroidWebViewRequest = (request: ShouldStartLoadRequest) => {
-    if (!request?.url) {
-      return false;
-    }
-    return isInternalUrl(request.url) ? true : leaveFor(request.url);
-  };
-
-  // Frames and resources of an internal page load freely: the page itself is what is judged.
-  const handleiOSWebViewRequest = (request: ShouldStartLoadRequest) => {
-    if (!request?.url || !request.mainDocumentURL) {
-      return false;
-    }
-    return isInternalUrl(request.mainDocumentURL) ? true : leaveFor(request.url);
-  };
+  const loadFilter = webViewLoadFilter(
+    platform,
+    url => isInternalAddress(url, internalBases),
+    () => webViewRef.current?.stopLoading(),
+  );
 
   const onMessage = (event: WebViewMessageEvent) => {
     const { data, url } = event.nativeEvent;
@@ -265,9 +244,7 @@ export function AuthWebviewView({
       renderLoading={() => <Loading />}
       renderError={() => <LoadingError onRetry={() => webViewRef.current?.reload()} />}
       onMessage={onMessage}
-      onShouldStartLoadWithRequest={
-        platform === 'ios' ? handleiOSWebViewRequest : handleAndroidWebViewRequest
-      }
+      onShouldStartLoadWithRequest={loadFilter}
       style={styles.webView}
       testID="auth-webview"
     />

@@ -5,9 +5,9 @@ import { log } from '../../platform';
 import { analytics } from '../../platform/analytics';
 import { platformName } from '../../platform/platformName';
 import { WebView } from '../../platform/webView';
-import type { ShouldStartLoadRequest, WebViewHandle, WebViewMessage } from '../../platform/webView';
+import type { WebViewHandle, WebViewMessage } from '../../platform/webView';
 import { brandStyles } from '../../uiKit';
-import { isUnderAddress, openOutside } from '../addressPolicy';
+import { isUnderAddress, webViewLoadFilter } from '../addressPolicy';
 import { connectCb as connectCart } from '../bindings/cartBinding';
 import type { CartBindingProps } from '../bindings/cartBinding';
 import { connectCb as connectConfig } from '../bindings/configBinding';
@@ -230,25 +230,6 @@ export function BrevantWebviewView(props: BrevantWebviewViewProps) {
       }
     };
 
-    const refuseAndOpenOutside = (url: string) => {
-      webViewRef.current?.stopLoading();
-      openOutside(url);
-      return false;
-    };
-    const handleAndroidWebViewRequest = (request: ShouldStartLoadRequest): boolean => {
-      if (!request.url) {
-        return false;
-      }
-      return isInternalUrl(request.url) ? true : refuseAndOpenOutside(request.url);
-    };
-    const handleiOSWebViewRequest = (request: ShouldStartLoadRequest): boolean => {
-      if (!request.url || !request.mainDocumentURL) {
-        return false;
-      }
-      // Frames inside one of our pages load whatever they ask for.
-      return isInternalUrl(request.mainDocumentURL) ? true : refuseAndOpenOutside(request.url);
-    };
-
     const resetWebview = () =>
       attempt(() => propsRef.current.readSessionRecord())
         .catch((error: unknown) => {
@@ -286,7 +267,9 @@ export function BrevantWebviewView(props: BrevantWebviewViewProps) {
       navOpenProfile,
       onAndroidBackPress,
       onMessage,
-      loadFilter: platformName() === 'ios' ? handleiOSWebViewRequest : handleAndroidWebViewRequest,
+      loadFilter: webViewLoadFilter(platformName(), isInternalUrl, () =>
+        webViewRef.current?.stopLoading(),
+      ),
       resetWebview,
     };
   }, []);
