@@ -6,6 +6,7 @@ import {
   isUnderAddress,
   openOutside,
   parseWebAddress,
+  webViewLoadFilter,
 } from './addressPolicy';
 
 /** A script address, spelled in parts so the fixture is not mistaken for code that runs one. */
@@ -185,4 +186,38 @@ describe('opening outside the app', () => {
       expect.anything(),
     );
   });
+});
+
+describe('webViewLoadFilter', () => {
+  const openURL = Linking.openURL as jest.Mock;
+  const inside = 'https://pay.demo.example/bills';
+  const outside = 'https://elsewhere.example/';
+  const isInternal = (url: string) => isUnderAddress(url, 'https://pay.demo.example');
+
+  beforeEach(() => {
+    openURL.mockReset();
+    openURL.mockResolvedValue(true);
+  });
+
+  it.each([
+    // platform, request url, main document url, allowed, handed outside
+    ['android', inside, undefined, true, undefined],
+    ['android', outside, inside, false, outside],
+    ['android', '', inside, false, undefined],
+    ['ios', inside, inside, true, undefined],
+    ['ios', outside, inside, true, undefined],
+    ['ios', inside, outside, false, inside],
+    ['ios', inside, undefined, false, undefined],
+    ['ios', '', inside, false, undefined],
+  ] as const)(
+    '%s: %j in page %j: allowed %s',
+    (platform, url, mainDocumentURL, allowed, opened) => {
+      const stopLoading = jest.fn();
+      const filter = webViewLoadFilter(platform, isInternal, stopLoading);
+      const request = { url, mainDocumentURL, isTopFrame: true, navigationType: 'click' } as never;
+      expect(filter(request)).toBe(allowed);
+      expect(openURL.mock.calls).toEqual(opened === undefined ? [] : [[opened]]);
+      expect(stopLoading).toHaveBeenCalledTimes(opened === undefined ? 0 : 1);
+    },
+  );
 });
