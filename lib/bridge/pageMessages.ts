@@ -34,10 +34,12 @@ const isKnownType = (type: unknown): type is PageMessageType =>
   (PAGE_MESSAGE_TYPES as readonly unknown[]).includes(type);
 
 /**
- * The message in a posted text, or nothing when the text is not JSON, not a record, of a type
- * the shell does not know, or a route change without a text `path`.
+ * What both web views' pages post: the JSON text of a record with a text `type` and any `data`.
+ * Nothing for a text that is not JSON or whose value is not such a record.
  */
-export function parsePageMessage(text: unknown): PageMessage | undefined {
+export function readMessageRecord(
+  text: unknown,
+): (Record<string, unknown> & { type: string }) | undefined {
   if (typeof text !== 'string') {
     return undefined;
   }
@@ -47,7 +49,18 @@ export function parsePageMessage(text: unknown): PageMessage | undefined {
   } catch {
     return undefined;
   }
-  if (!isRecord(value) || !isKnownType(value.type)) {
+  return isRecord(value) && typeof value.type === 'string'
+    ? (value as Record<string, unknown> & { type: string })
+    : undefined;
+}
+
+/**
+ * The message in a posted text, or nothing when the text is not JSON, not a record, of a type
+ * the shell does not know, or a route change without a text `path`.
+ */
+export function parsePageMessage(text: unknown): PageMessage | undefined {
+  const value = readMessageRecord(text);
+  if (value === undefined || !isKnownType(value.type)) {
     return undefined;
   }
   switch (value.type) {

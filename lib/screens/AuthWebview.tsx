@@ -10,6 +10,7 @@ import { isInternalAddress, isSameOrigin, webViewLoadFilter } from '../addressPo
 import { connectCb as connectAuth } from '../bindings/authBinding';
 import type { AuthBindingProps } from '../bindings/authBinding';
 import { connectCb as connectLocale } from '../bindings/localeBinding';
+import { readMessageRecord } from '../bridge/pageMessages';
 import { getFullDeviceLocale } from '../i18n/getFullDeviceLocale';
 import type { LocaleRecord } from '../i18n/getTextFromI18nString';
 import { NavigationBar } from '../navbar/NavigationBar';
@@ -91,16 +92,8 @@ export function readSignInMessage(
   internalBases: readonly unknown[],
   signInBase: string,
 ): SignInMessage | undefined {
-  if (typeof text !== 'string' || !isInternalAddress(fromUrl, internalBases)) {
-    return undefined;
-  }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!isRecord(parsed) || typeof parsed.type !== 'string') {
+  const parsed = isInternalAddress(fromUrl, internalBases) ? readMessageRecord(text) : undefined;
+  if (parsed === undefined) {
     return undefined;
   }
   const { type, data } = parsed;
