@@ -7,6 +7,7 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
+import { platformName } from '../platform/platformName';
 import { webViewRefMethods } from '../testing/mocks/webView';
 import { isInternalAddress, isOpenableOutside, isUnderAddress } from './addressPolicy';
 import { AuthWebviewView } from './screens/AuthWebview';
@@ -81,6 +82,7 @@ const SYSTEM_SCHEMES = ['http', 'https', 'mailto', 'tel'];
 const schemeOf = (url: string) => /^\s*([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
 
 beforeEach(() => {
+  jest.mocked(platformName).mockReturnValue('android');
   Object.values(webViewRefMethods).forEach(method => method.mockClear());
   jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -152,19 +154,24 @@ describe.each([
   ['the sign-in web view', async () => drawSignIn()],
   ['the dashboard web view', async () => drawDashboard()],
 ])('%s', (_view, draw) => {
-  it('refuses every hostile address, and hands the system only the schemes it may open', async () => {
-    const { webView } = await draw();
-    const refused = HOSTILE.filter(([, url]) => load(webView, url) !== false);
-    expect(refused.map(([what]) => what)).toEqual([]);
-    const handed = jest.mocked(Linking.openURL).mock.calls.map(([url]) => url);
-    for (const url of handed) {
-      expect(SYSTEM_SCHEMES).toContain(schemeOf(url));
-    }
-    // Every hostile address of an allowed scheme left for the browser; nothing else did.
-    expect(handed).toHaveLength(
-      HOSTILE.filter(([, url]) => SYSTEM_SCHEMES.includes(schemeOf(url) ?? '')).length,
-    );
-  });
+  // Each platform has a load filter of its own: iOS judges the page, Android the request.
+  it.each(['android', 'ios'])(
+    'on %s refuses every hostile address, and hands the system only the schemes it may open',
+    async platform => {
+      jest.mocked(platformName).mockReturnValue(platform as 'ios' | 'android');
+      const { webView } = await draw();
+      const refused = HOSTILE.filter(([, url]) => load(webView, url) !== false);
+      expect(refused.map(([what]) => what)).toEqual([]);
+      const handed = jest.mocked(Linking.openURL).mock.calls.map(([url]) => url);
+      for (const url of handed) {
+        expect(SYSTEM_SCHEMES).toContain(schemeOf(url));
+      }
+      // Every hostile address of an allowed scheme left for the browser; nothing else did.
+      expect(handed).toHaveLength(
+        HOSTILE.filter(([, url]) => SYSTEM_SCHEMES.includes(schemeOf(url) ?? '')).length,
+      );
+    },
+  );
 
   it('keeps its own pages inside and hands none of them to the system', async () => {
     const { webView } = await draw();
