@@ -19,7 +19,7 @@ import { onHardwareBack } from '../bridge/hardwareBack';
 import type { BackSubscription } from '../bridge/hardwareBack';
 import { parsePageMessage } from '../bridge/pageMessages';
 import type { PageMessage } from '../bridge/pageMessages';
-import { barForm, canNavBack, isOnDash, isOnWorkflow } from '../bridge/routeState';
+import { barForm, canNavBack, isOnWorkflow } from '../bridge/routeState';
 import { dashboardHeaders } from '../bridge/sessionHeader';
 import { analyticsSession, effectsOfUpdate } from '../bridge/updateEffects';
 import type { DashSnapshot } from '../bridge/updateEffects';
@@ -374,7 +374,7 @@ export function BrevantWebviewView(props: BrevantWebviewViewProps) {
         canNavBack={form.canNavBack}
         navBack={ops.navBack}
         navigation={props.navigation}
-        onClose={isOnDash(state) ? undefined : ops.navClose}
+        onClose={form.closes ? ops.navClose : undefined}
         openCart={ops.navOpenCart}
         openProfile={ops.navOpenProfile}
         payableCount={props.payableCount}
