@@ -246,6 +246,16 @@ describe('the sign-in messages', () => {
     error.mockRestore();
   });
 
+  it('leaves a failed sign-in to the store, not reporting it as a failed save', async () => {
+    const { send, actions } = setup();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    actions.updateToken.mockImplementationOnce(() => Promise.reject(new Error('refused')));
+    await send(token(record));
+    expect(actions.updateToken).toHaveBeenCalledWith(record);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
   it.each([
     ['kelto-webview-apple-login', 'loginApple'],
     ['kelto-webview-facebook-login', 'loginFacebook'],

@@ -211,11 +211,11 @@ export function AuthWebviewView({
     switch (message.type) {
       case TOKEN_MESSAGE: {
         const record = message.data;
-        PersistenceManager.saveData(SESSION_RECORD_KEY, record)
-          .then(() => updateToken(record))
-          .catch((error: unknown) =>
-            log.error('sign-in: the session could not be stored: ', error),
-          );
+        PersistenceManager.saveData(SESSION_RECORD_KEY, record).then(
+          // A failed sign-in has been logged by the store already; the user stays on this page.
+          () => Promise.resolve(updateToken(record)).catch(() => undefined),
+          (error: unknown) => log.error('sign-in: the session could not be stored: ', error),
+        );
         return;
       }
       case 'kelto-webview-apple-login':
