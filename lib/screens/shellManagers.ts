@@ -17,5 +17,5 @@ export interface ShellManagers {
  * so they are looked up when a screen first needs them rather than when this module loads.
  */
 export function shellManagers(): ShellManagers {
-  return appServices.managers as unknown as ShellManagers;
+  return appServices.managers;
 }
