@@ -30,7 +30,7 @@ export function initConfig(record: StartupConfig): AppThunk {
 
 export function config(state: ConfigState = {}, action: UnknownAction): ConfigState {
   if (action.type === SET_CONFIG) {
-    return { ...state, config: (action as unknown as SetConfigAction).config };
+    return { ...state, config: (action as SetConfigAction).config };
   }
   return state;
 }

@@ -7,5 +7,7 @@ import type { AppThunk, PackageAsyncAction, ShellStoreActions } from './types';
 export function runPackageAction<R = unknown>(
   pick: (actions: ShellStoreActions) => PackageAsyncAction,
 ): AppThunk<R> {
+  // The package types its actions over a dispatch and a state of its own (a record by slice key);
+  // the app's store runs them as thunks with the very same objects, but the types do not meet.
   return (dispatch, _getState, { actions }) => dispatch(pick(actions) as unknown as AppThunk<R>);
 }

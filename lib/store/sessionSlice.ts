@@ -16,7 +16,7 @@ export function addSessionData(key: string, data: unknown): AddSessionDataAction
 
 export function session(state: SessionState = {}, action: UnknownAction): SessionState {
   if (action.type === ADD_SESSION_DATA) {
-    const { key, data } = action as unknown as AddSessionDataAction;
+    const { key, data } = action as AddSessionDataAction;
     return { ...state, [key]: data };
   }
   return state;
