@@ -119,6 +119,28 @@ describe('faults on the web target', () => {
     await context.close();
   });
 
+  it('stays signed in when the session refresh cannot reach the service, and refreshes once it can', async () => {
+    // Sessions that expire inside the refresh window: every service call refreshes first.
+    session.backend.state.setScenario({ sessionLifetimeMs: 600_000 });
+    const { page, context } = await open({ 'persist:root': onboarded });
+    await page.route(/\/refresh$/, route => route.abort('connectionrefused'));
+    const refused = page.waitForRequest(r => r.url().endsWith('/refresh'));
+    await signIn(page);
+    await refused;
+    await dashboard(page).locator('#greeting').waitFor(WAIT);
+    // A refresh that fails on the way signs nobody out; the dashboard stays.
+    await button(page, 'Cart').waitFor(WAIT);
+    assert.ok(await page.evaluate(key => window.localStorage.getItem(key) !== null, SESSION_KEY));
+
+    await page.unroute(/\/refresh$/);
+    const refreshed = page.waitForResponse(r => r.url().endsWith('/refresh') && r.ok());
+    await button(page, 'Cart').click();
+    await button(page, 'Close').click(WAIT);
+    await refreshed;
+    await button(page, 'Cart').waitFor(WAIT);
+    await context.close();
+  });
+
   it('starts over a stored session that is not JSON and keeps the onboarding flag', async () => {
     const { page, context } = await open({
       'persist:root': onboarded,
