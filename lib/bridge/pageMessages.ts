@@ -27,7 +27,8 @@ export type PageMessage =
   | { type: 'kelto-webview-logout' }
   | { type: 'Console'; data: unknown };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** A JSON object: neither null nor a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isKnownType = (type: unknown): type is PageMessageType =>

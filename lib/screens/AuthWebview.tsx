@@ -10,7 +10,7 @@ import { isInternalAddress, isSameOrigin, webViewLoadFilter } from '../addressPo
 import { connectCb as connectAuth } from '../bindings/authBinding';
 import type { AuthBindingProps } from '../bindings/authBinding';
 import { connectCb as connectLocale } from '../bindings/localeBinding';
-import { readMessageRecord } from '../bridge/pageMessages';
+import { isRecord, readMessageRecord } from '../bridge/pageMessages';
 import { getFullDeviceLocale } from '../i18n/getFullDeviceLocale';
 import type { LocaleRecord } from '../i18n/getTextFromI18nString';
 import { NavigationBar } from '../navbar/NavigationBar';
@@ -32,8 +32,6 @@ const SOCIAL_SIGN_IN = {
 const TOKEN_MESSAGE = 'kelto-auth-token-message';
 
 type Record_ = Record<string, unknown>;
-const isRecord = (value: unknown): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Base address of the sign-in page for an environment name; unknown names get the "dev" page. */
 export function authPageUrl(environment: unknown): string {

@@ -17,7 +17,7 @@ import { connectCb as connectSessionRecord } from '../bindings/sessionRecordBind
 import type { SessionRecordBindingProps } from '../bindings/sessionRecordBinding';
 import { onHardwareBack } from '../bridge/hardwareBack';
 import type { BackSubscription } from '../bridge/hardwareBack';
-import { parsePageMessage } from '../bridge/pageMessages';
+import { isRecord, parsePageMessage } from '../bridge/pageMessages';
 import type { PageMessage } from '../bridge/pageMessages';
 import { barForm, canNavBack, isOnWorkflow } from '../bridge/routeState';
 import { dashboardHeaders } from '../bridge/sessionHeader';
@@ -67,13 +67,7 @@ type SessionRecord = Record<string, unknown> & { token: string };
 
 /** A record the sign-in page handed over, with the token the dashboard page is opened with. */
 function isReadableRecord(value: unknown): value is SessionRecord {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    typeof (value as { token?: unknown }).token === 'string' &&
-    (value as { token: string }).token !== ''
-  );
+  return isRecord(value) && typeof value.token === 'string' && value.token !== '';
 }
 
 /** Runs an operation now and gives its outcome as a promise, a throw included. */
