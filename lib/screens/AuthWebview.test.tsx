@@ -11,7 +11,13 @@ import {
   readSignInMessage,
 } from './AuthWebview';
 import type { AuthWebviewProps } from './AuthWebview';
-import { createFakeManagers, createFakeNavigation, renderWithStore } from './signInTestKit';
+import { setConfig } from '../store/configSlice';
+import {
+  createFakeManagers,
+  createFakeNavigation,
+  renderWithStore,
+  signInConfig,
+} from './signInTestKit';
 
 jest.mock('../i18n/getFullDeviceLocale', () => ({ getFullDeviceLocale: () => 'es-MX' }));
 jest.mock('./shellManagers', () => ({
@@ -361,6 +367,18 @@ describe('the screen in the store', () => {
     fireEvent.press(screen.getByTestId('navbar-close'));
     expect(navigation.goBack).toHaveBeenCalled();
     expect(screen.queryByTestId('navbar-back')).toBeNull();
+  });
+
+  it('follows a new host from the store under an unchanged language', () => {
+    const { managers } = createFakeManagers('dev');
+    const { store } = renderWithStore(
+      <AuthWebview navigation={createFakeNavigation()} managers={managers} />,
+    );
+    act(() => {
+      store.dispatch(setConfig({ ...signInConfig, hostname: 'https://other.example/' }));
+    });
+    const { uri } = screen.getByTestId('auth-webview').props.source;
+    expect(uri.endsWith('&pagewrightHostname=other.example/')).toBe(true);
   });
 
   it('shows the load-error view with a retry that reloads the page', () => {
