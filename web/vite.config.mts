@@ -69,6 +69,9 @@ export default defineConfig(({ mode }) => ({
     outDir: here('dist/web'),
     emptyOutDir: true,
     sourcemap: false,
+    // Pictures stay files of their own: inlined as text they made up most of the start-up script,
+    // which the browser must then parse before the first screen, every picture of every agency.
+    assetsInlineLimit: 0,
     // The kit page is a test-only page that draws every UI kit component for the browser tests.
     rolldownOptions: {
       input: { main: path.resolve(webDir, 'index.html'), kit: path.resolve(webDir, 'kit.html') },
