@@ -1,14 +1,6 @@
 import { connect } from 'react-redux';
 import { runPackageAction } from '../store/runPackageAction';
-import type { AppDispatch, AppState, PackageAsyncAction, ShellStoreActions } from '../store/types';
-
-/** The store package's cart actions that the dashboard runs. */
-export interface CartStoreActions {
-  cart: {
-    getCart(): PackageAsyncAction;
-    handleTalkBoxCartChange(formatter?: (difference: number) => string): PackageAsyncAction;
-  };
-}
+import type { AppDispatch, AppState } from '../store/types';
 
 export interface CartBindingProps {
   payableCount: number;
@@ -21,16 +13,12 @@ const mapStateToProps = (state: AppState) => {
   return { payableCount: Array.isArray(payables) ? payables.length : 0 };
 };
 
-const cartActions = (actions: ShellStoreActions) =>
-  (actions as ShellStoreActions & CartStoreActions).cart;
-
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  getCart: () =>
-    dispatch(runPackageAction(actions => cartActions(actions).getCart())) as Promise<unknown>,
+  getCart: () => dispatch(runPackageAction(actions => actions.cart.getCart())) as Promise<unknown>,
   // Without a formatter the store words the added/removed notice itself.
   handleTalkBoxCartChange: () =>
     dispatch(
-      runPackageAction(actions => cartActions(actions).handleTalkBoxCartChange()),
+      runPackageAction(actions => actions.cart.handleTalkBoxCartChange()),
     ) as Promise<unknown>,
 });
 

@@ -31,24 +31,10 @@ export const dashConfig = {
  */
 export function createDashStore(config: StartupConfig = dashConfig) {
   const fake = createFakeStoreActions();
-  const recorded =
-    (name: string) =>
-    (..._args: unknown[]) =>
-    () => {
-      fake.calls.push({ name, args: _args });
-      return Promise.resolve(name);
-    };
   const sessionManager = {
     getSession: jest.fn<Promise<unknown>, []>(() => Promise.resolve(undefined)),
   };
-  const actions = {
-    ...fake.actions,
-    sessionManager,
-    cart: {
-      getCart: recorded('getCart'),
-      handleTalkBoxCartChange: recorded('handleTalkBoxCartChange'),
-    },
-  };
+  const actions = { ...fake.actions, sessionManager };
   const store = createAppStore({
     reducers: testReducers,
     storage: createKeyValueStore(),

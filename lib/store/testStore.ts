@@ -27,6 +27,10 @@ export function createFakeStoreActions() {
       linkSocialAccount: asyncAction('linkSocialAccount'),
       updateToken: asyncAction('updateToken'),
     },
+    cart: {
+      getCart: asyncAction('getCart'),
+      handleTalkBoxCartChange: asyncAction('handleTalkBoxCartChange'),
+    },
     i18n: {
       initializeI18n: (deviceLanguage, supportedLanguages) => ({
         type: 'INITIALIZE_I18N',

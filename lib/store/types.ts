@@ -61,6 +61,10 @@ export interface ShellStoreActions {
     ): PackageAsyncAction;
     updateToken(record: Record<string, unknown>): PackageAsyncAction;
   };
+  cart: {
+    getCart(): PackageAsyncAction;
+    handleTalkBoxCartChange(formatter?: (difference: number) => string): PackageAsyncAction;
+  };
   i18n: {
     initializeI18n(deviceLanguage: string, supportedLanguages: string[]): Action;
     setCurrentLanguage(currentLanguage?: string): Action;
