@@ -6,8 +6,12 @@
  *
  * Each picture is written at its key's file (one pixel a point) and as its "@2x" variant, which
  * the device bundler picks for sharper screens. The browser has no such lookup and cannot tell a
- * picture's size before it loads, so its map (`images.web.ts`) names the "@2x" file together with
- * the picture's size in points.
+ * picture's size before it loads, so it gets the "@2x" file together with the picture's size in
+ * points.
+ *
+ * Only the sources differ between the two: `imageSources.ts` (device) and `imageSources.web.ts`
+ * (browser, picked by the web bundler and type check) export the same names, one a file, and the
+ * one `images.ts` arranges them into the keyed map both platforms share.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -85,23 +89,33 @@ function treeOf(names: Map<string, string>): Tree {
   return tree;
 }
 
+/** The namespace the map reads its leaves from. */
+const sourcesName = 'sources';
+
 function print(node: Tree, indent = '  '): string {
   return Object.entries(node)
     .map(([key, value]) =>
       typeof value === 'string'
-        ? `${indent}${key}: ${value},`
+        ? `${indent}${key}: ${sourcesName}.${value},`
         : `${indent}${key}: {\n${print(value, `${indent}  `)}\n${indent}},`,
     )
     .join('\n');
 }
 
-function mapSource(head: string[], names: Map<string, string>): string {
+const generatedNote = [
+  ' * Written by `npm run generate:images` from `uiKit/scripts/pictures/catalogue.ts`: change the',
+  ' * catalogue, not this file.',
+];
+
+function mapSource(names: Map<string, string>): string {
   return [
     '/**',
-    " * The kit's picture catalogue. Written by `npm run generate:images` from",
-    ' * `uiKit/scripts/pictures/catalogue.ts`: change the catalogue, not this file.',
+    " * The kit's picture catalogue, keyed as the components use it. The pictures themselves come",
+    ' * from `./imageSources`, which each bundler resolves for its platform.',
+    ' *',
+    ...generatedNote,
     ' */',
-    ...head,
+    `import * as ${sourcesName} from './imageSources';`,
     '',
     'export const images = {',
     print(treeOf(names)),
@@ -114,6 +128,10 @@ function mapSource(head: string[], names: Map<string, string>): string {
   ].join('\n');
 }
 
+function sourcesSource(summary: string[], body: string[]): string {
+  return ['/**', ...summary, ' *', ...generatedNote, ' */', ...body, ''].join('\n');
+}
+
 function writeFormatted(file: string, source: string): void {
   const options = prettier.resolveConfig.sync(file) ?? {};
   fs.writeFileSync(file, prettier.format(source, { ...options, filepath: file }));
@@ -121,8 +139,8 @@ function writeFormatted(file: string, source: string): void {
 
 function main(): void {
   const names = new Map<string, string>();
-  const deviceHead: string[] = [];
-  const webHead = ["import type { ImageSourcePropType } from 'react-native';", ''];
+  const deviceSources: string[] = [];
+  const webImports = ["import type { ImageSourcePropType } from 'react-native';", ''];
   const webSources: string[] = [];
   for (const picture of pictures) {
     if (names.has(picture.file)) {
@@ -131,17 +149,33 @@ function main(): void {
     const name = identifierOf(picture.file);
     names.set(picture.file, name);
     const { width, height } = writePicture(picture);
-    deviceHead.push(`import ${name} from './assets/${picture.file}';`);
-    webHead.push(`import ${name}Uri from './assets/${variantFile(picture.file, '@2x')}';`);
+    deviceSources.push(`export { default as ${name} } from './assets/${picture.file}';`);
+    webImports.push(`import ${name}Uri from './assets/${variantFile(picture.file, '@2x')}';`);
     webSources.push(
-      `const ${name}: ImageSourcePropType = { uri: ${name}Uri as unknown as string, width: ${width}, height: ${height} };`,
+      `export const ${name}: ImageSourcePropType = { uri: ${name}Uri as unknown as string, width: ${width}, height: ${height} };`,
     );
   }
-  writeFormatted(path.join(imgDir, 'images.ts'), mapSource(deviceHead, names));
   writeFormatted(
-    path.join(imgDir, 'images.web.ts'),
-    mapSource([...webHead, '', ...webSources], names),
+    path.join(imgDir, 'imageSources.ts'),
+    sourcesSource(
+      [
+        ' * The device\'s pictures, one a file. The bundler picks each file\'s "@2x" variant itself',
+        ' * where the screen is sharper.',
+      ],
+      deviceSources,
+    ),
   );
+  writeFormatted(
+    path.join(imgDir, 'imageSources.web.ts'),
+    sourcesSource(
+      [
+        ' * The browser\'s pictures, one a file: the "@2x" variant with the picture\'s size in points,',
+        ' * which the browser cannot tell before the file loads.',
+      ],
+      [...webImports, '', ...webSources],
+    ),
+  );
+  writeFormatted(path.join(imgDir, 'images.ts'), mapSource(names));
   console.log(
     `${pictures.length} keys, ${names.size} pictures written to ${path.relative(
       process.cwd(),

@@ -1,6 +1,9 @@
 /**
- * The kit's picture catalogue. Written by `npm run generate:images` from
- * `uiKit/scripts/pictures/catalogue.ts`: change the catalogue, not this file.
+ * The browser's pictures, one a file: the "@2x" variant with the picture's size in points,
+ * which the browser cannot tell before the file loads.
+ *
+ * Written by `npm run generate:images` from `uiKit/scripts/pictures/catalogue.ts`: change the
+ * catalogue, not this file.
  */
 import type { ImageSourcePropType } from 'react-native';
 
@@ -252,1571 +255,1238 @@ import servicesIcnDmvWhiteUri from './assets/services/icn-dmv-white@2x.png';
 import servicesIcnServiceDefaultUri from './assets/services/icn-service-default@2x.png';
 import servicesIcnServiceDefaultColorUri from './assets/services/icn-service-default-color@2x.png';
 
-const arrowsDashArrow: ImageSourcePropType = {
+export const arrowsDashArrow: ImageSourcePropType = {
   uri: arrowsDashArrowUri as unknown as string,
   width: 24,
   height: 24,
 };
-const arrowsLinkArrowLeft: ImageSourcePropType = {
+export const arrowsLinkArrowLeft: ImageSourcePropType = {
   uri: arrowsLinkArrowLeftUri as unknown as string,
   width: 24,
   height: 24,
 };
-const arrowsLinkArrowRight: ImageSourcePropType = {
+export const arrowsLinkArrowRight: ImageSourcePropType = {
   uri: arrowsLinkArrowRightUri as unknown as string,
   width: 24,
   height: 24,
 };
-const arrowsLinkArrowOut: ImageSourcePropType = {
+export const arrowsLinkArrowOut: ImageSourcePropType = {
   uri: arrowsLinkArrowOutUri as unknown as string,
   width: 24,
   height: 24,
 };
-const arrowsLeftArrow: ImageSourcePropType = {
+export const arrowsLeftArrow: ImageSourcePropType = {
   uri: arrowsLeftArrowUri as unknown as string,
   width: 24,
   height: 24,
 };
-const arrowsIcnArrowLeftPad: ImageSourcePropType = {
+export const arrowsIcnArrowLeftPad: ImageSourcePropType = {
   uri: arrowsIcnArrowLeftPadUri as unknown as string,
   width: 24,
   height: 24,
 };
-const arrowsRightArrowReverse: ImageSourcePropType = {
+export const arrowsRightArrowReverse: ImageSourcePropType = {
   uri: arrowsRightArrowReverseUri as unknown as string,
   width: 24,
   height: 24,
 };
-const arrowsRightArrow: ImageSourcePropType = {
+export const arrowsRightArrow: ImageSourcePropType = {
   uri: arrowsRightArrowUri as unknown as string,
   width: 24,
   height: 24,
 };
-const arrowsChevronRightWhite: ImageSourcePropType = {
+export const arrowsChevronRightWhite: ImageSourcePropType = {
   uri: arrowsChevronRightWhiteUri as unknown as string,
   width: 16,
   height: 16,
 };
-const arrowsChevronRightLg: ImageSourcePropType = {
+export const arrowsChevronRightLg: ImageSourcePropType = {
   uri: arrowsChevronRightLgUri as unknown as string,
   width: 24,
   height: 24,
 };
-const arrowsRightArrowBlack: ImageSourcePropType = {
+export const arrowsRightArrowBlack: ImageSourcePropType = {
   uri: arrowsRightArrowBlackUri as unknown as string,
   width: 24,
   height: 24,
 };
-const arrowsSortDown: ImageSourcePropType = {
+export const arrowsSortDown: ImageSourcePropType = {
   uri: arrowsSortDownUri as unknown as string,
   width: 24,
   height: 24,
 };
-const arrowsSortUp: ImageSourcePropType = {
+export const arrowsSortUp: ImageSourcePropType = {
   uri: arrowsSortUpUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnCircleCheckOn: ImageSourcePropType = {
+export const iconsIcnCircleCheckOn: ImageSourcePropType = {
   uri: iconsIcnCircleCheckOnUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnCar: ImageSourcePropType = {
+export const iconsIcnCar: ImageSourcePropType = {
   uri: iconsIcnCarUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnClock: ImageSourcePropType = {
+export const iconsIcnClock: ImageSourcePropType = {
   uri: iconsIcnClockUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsLoader: ImageSourcePropType = {
+export const iconsLoader: ImageSourcePropType = {
   uri: iconsLoaderUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnCreditCardAmex: ImageSourcePropType = {
+export const iconsIcnCreditCardAmex: ImageSourcePropType = {
   uri: iconsIcnCreditCardAmexUri as unknown as string,
   width: 32,
   height: 20,
 };
-const iconsIcnCreditCardDiscover: ImageSourcePropType = {
+export const iconsIcnCreditCardDiscover: ImageSourcePropType = {
   uri: iconsIcnCreditCardDiscoverUri as unknown as string,
   width: 32,
   height: 20,
 };
-const iconsIcnCreditCardMastercard: ImageSourcePropType = {
+export const iconsIcnCreditCardMastercard: ImageSourcePropType = {
   uri: iconsIcnCreditCardMastercardUri as unknown as string,
   width: 32,
   height: 20,
 };
-const iconsIcnCreditCardVisa: ImageSourcePropType = {
+export const iconsIcnCreditCardVisa: ImageSourcePropType = {
   uri: iconsIcnCreditCardVisaUri as unknown as string,
   width: 32,
   height: 20,
 };
-const iconsIcnCreditCard: ImageSourcePropType = {
+export const iconsIcnCreditCard: ImageSourcePropType = {
   uri: iconsIcnCreditCardUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnConvoHouse: ImageSourcePropType = {
+export const iconsIcnConvoHouse: ImageSourcePropType = {
   uri: iconsIcnConvoHouseUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnConvoIdentity: ImageSourcePropType = {
+export const iconsIcnConvoIdentity: ImageSourcePropType = {
   uri: iconsIcnConvoIdentityUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnHomeColor: ImageSourcePropType = {
+export const iconsIcnHomeColor: ImageSourcePropType = {
   uri: iconsIcnHomeColorUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnHomeBlue: ImageSourcePropType = {
+export const iconsIcnHomeBlue: ImageSourcePropType = {
   uri: iconsIcnHomeBlueUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnCamera: ImageSourcePropType = {
+export const iconsIcnCamera: ImageSourcePropType = {
   uri: iconsIcnCameraUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnCameraAlt: ImageSourcePropType = {
+export const iconsIcnCameraAlt: ImageSourcePropType = {
   uri: iconsIcnCameraAltUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnImageGallery: ImageSourcePropType = {
+export const iconsIcnImageGallery: ImageSourcePropType = {
   uri: iconsIcnImageGalleryUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnGarage: ImageSourcePropType = {
+export const iconsIcnGarage: ImageSourcePropType = {
   uri: iconsIcnGarageUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnPayment: ImageSourcePropType = {
+export const iconsIcnPayment: ImageSourcePropType = {
   uri: iconsIcnPaymentUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcoClose: ImageSourcePropType = {
+export const iconsIcoClose: ImageSourcePropType = {
   uri: iconsIcoCloseUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnCog: ImageSourcePropType = {
+export const iconsIcnCog: ImageSourcePropType = {
   uri: iconsIcnCogUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnPinHollow: ImageSourcePropType = {
+export const iconsIcnPinHollow: ImageSourcePropType = {
   uri: iconsIcnPinHollowUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnPinFilled: ImageSourcePropType = {
+export const iconsIcnPinFilled: ImageSourcePropType = {
   uri: iconsIcnPinFilledUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnPinWallet: ImageSourcePropType = {
+export const iconsIcnPinWallet: ImageSourcePropType = {
   uri: iconsIcnPinWalletUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnPlus: ImageSourcePropType = {
+export const iconsIcnPlus: ImageSourcePropType = {
   uri: iconsIcnPlusUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnPlusSquare: ImageSourcePropType = {
+export const iconsIcnPlusSquare: ImageSourcePropType = {
   uri: iconsIcnPlusSquareUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnCards: ImageSourcePropType = {
+export const iconsIcnCards: ImageSourcePropType = {
   uri: iconsIcnCardsUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnWallet: ImageSourcePropType = {
+export const iconsIcnWallet: ImageSourcePropType = {
   uri: iconsIcnWalletUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcoWarning: ImageSourcePropType = {
+export const iconsIcoWarning: ImageSourcePropType = {
   uri: iconsIcoWarningUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnErrorX: ImageSourcePropType = {
+export const iconsIcnErrorX: ImageSourcePropType = {
   uri: iconsIcnErrorXUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnProfile: ImageSourcePropType = {
+export const iconsIcnProfile: ImageSourcePropType = {
   uri: iconsIcnProfileUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnSettings: ImageSourcePropType = {
+export const iconsIcnSettings: ImageSourcePropType = {
   uri: iconsIcnSettingsUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnChecklist: ImageSourcePropType = {
+export const iconsIcnChecklist: ImageSourcePropType = {
   uri: iconsIcnChecklistUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnCheck: ImageSourcePropType = {
+export const iconsIcnCheck: ImageSourcePropType = {
   uri: iconsIcnCheckUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnUnchecked: ImageSourcePropType = {
+export const iconsIcnUnchecked: ImageSourcePropType = {
   uri: iconsIcnUncheckedUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnCardSelectionOn: ImageSourcePropType = {
+export const iconsIcnCardSelectionOn: ImageSourcePropType = {
   uri: iconsIcnCardSelectionOnUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnCardSelectionOff: ImageSourcePropType = {
+export const iconsIcnCardSelectionOff: ImageSourcePropType = {
   uri: iconsIcnCardSelectionOffUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnShare: ImageSourcePropType = {
+export const iconsIcnShare: ImageSourcePropType = {
   uri: iconsIcnShareUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnExport: ImageSourcePropType = {
+export const iconsIcnExport: ImageSourcePropType = {
   uri: iconsIcnExportUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnCloseBlack: ImageSourcePropType = {
+export const iconsIcnCloseBlack: ImageSourcePropType = {
   uri: iconsIcnCloseBlackUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnCreditCards: ImageSourcePropType = {
+export const iconsIcnCreditCards: ImageSourcePropType = {
   uri: iconsIcnCreditCardsUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnSync: ImageSourcePropType = {
+export const iconsIcnSync: ImageSourcePropType = {
   uri: iconsIcnSyncUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnCheckCircle: ImageSourcePropType = {
+export const iconsIcnCheckCircle: ImageSourcePropType = {
   uri: iconsIcnCheckCircleUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcoSaved: ImageSourcePropType = {
+export const iconsIcoSaved: ImageSourcePropType = {
   uri: iconsIcoSavedUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnUndo: ImageSourcePropType = {
+export const iconsIcnUndo: ImageSourcePropType = {
   uri: iconsIcnUndoUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnCalendar: ImageSourcePropType = {
+export const iconsIcnCalendar: ImageSourcePropType = {
   uri: iconsIcnCalendarUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnCalendarGreen: ImageSourcePropType = {
+export const iconsIcnCalendarGreen: ImageSourcePropType = {
   uri: iconsIcnCalendarGreenUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnPiggyBank: ImageSourcePropType = {
+export const iconsIcnPiggyBank: ImageSourcePropType = {
   uri: iconsIcnPiggyBankUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnScheduledPaymentCalendar: ImageSourcePropType = {
+export const iconsIcnScheduledPaymentCalendar: ImageSourcePropType = {
   uri: iconsIcnScheduledPaymentCalendarUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnTicket: ImageSourcePropType = {
+export const iconsIcnTicket: ImageSourcePropType = {
   uri: iconsIcnTicketUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnEye: ImageSourcePropType = {
+export const iconsIcnEye: ImageSourcePropType = {
   uri: iconsIcnEyeUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnEyeSlash: ImageSourcePropType = {
+export const iconsIcnEyeSlash: ImageSourcePropType = {
   uri: iconsIcnEyeSlashUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnAccount: ImageSourcePropType = {
+export const iconsIcnAccount: ImageSourcePropType = {
   uri: iconsIcnAccountUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnPropertySetup: ImageSourcePropType = {
+export const iconsIcnPropertySetup: ImageSourcePropType = {
   uri: iconsIcnPropertySetupUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnInfo: ImageSourcePropType = {
+export const iconsIcnInfo: ImageSourcePropType = {
   uri: iconsIcnInfoUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnInfoBlue: ImageSourcePropType = {
+export const iconsIcnInfoBlue: ImageSourcePropType = {
   uri: iconsIcnInfoBlueUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnPhone: ImageSourcePropType = {
+export const iconsIcnPhone: ImageSourcePropType = {
   uri: iconsIcnPhoneUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnBluecar: ImageSourcePropType = {
+export const iconsIcnBluecar: ImageSourcePropType = {
   uri: iconsIcnBluecarUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnPersonalinfo: ImageSourcePropType = {
+export const iconsIcnPersonalinfo: ImageSourcePropType = {
   uri: iconsIcnPersonalinfoUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnDriverslicense: ImageSourcePropType = {
+export const iconsIcnDriverslicense: ImageSourcePropType = {
   uri: iconsIcnDriverslicenseUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnMagnifyingGlass: ImageSourcePropType = {
+export const iconsIcnMagnifyingGlass: ImageSourcePropType = {
   uri: iconsIcnMagnifyingGlassUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnApple: ImageSourcePropType = {
+export const iconsIcnApple: ImageSourcePropType = {
   uri: iconsIcnAppleUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnFacebook: ImageSourcePropType = {
+export const iconsIcnFacebook: ImageSourcePropType = {
   uri: iconsIcnFacebookUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnGoogle: ImageSourcePropType = {
+export const iconsIcnGoogle: ImageSourcePropType = {
   uri: iconsIcnGoogleUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnEmail: ImageSourcePropType = {
+export const iconsIcnEmail: ImageSourcePropType = {
   uri: iconsIcnEmailUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnMobilePhone: ImageSourcePropType = {
+export const iconsIcnMobilePhone: ImageSourcePropType = {
   uri: iconsIcnMobilePhoneUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnPrompts: ImageSourcePropType = {
+export const iconsIcnPrompts: ImageSourcePropType = {
   uri: iconsIcnPromptsUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnPromptsActive: ImageSourcePropType = {
+export const iconsIcnPromptsActive: ImageSourcePropType = {
   uri: iconsIcnPromptsActiveUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnServices: ImageSourcePropType = {
+export const iconsIcnServices: ImageSourcePropType = {
   uri: iconsIcnServicesUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnInfoCircle: ImageSourcePropType = {
+export const iconsIcnInfoCircle: ImageSourcePropType = {
   uri: iconsIcnInfoCircleUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnCircleCheckOff: ImageSourcePropType = {
+export const iconsIcnCircleCheckOff: ImageSourcePropType = {
   uri: iconsIcnCircleCheckOffUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnCircleCheck: ImageSourcePropType = {
+export const iconsIcnCircleCheck: ImageSourcePropType = {
   uri: iconsIcnCircleCheckUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnWhiteCheckmark: ImageSourcePropType = {
+export const iconsIcnWhiteCheckmark: ImageSourcePropType = {
   uri: iconsIcnWhiteCheckmarkUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnBank: ImageSourcePropType = {
+export const iconsIcnBank: ImageSourcePropType = {
   uri: iconsIcnBankUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnBankLarge: ImageSourcePropType = {
+export const iconsIcnBankLarge: ImageSourcePropType = {
   uri: iconsIcnBankLargeUri as unknown as string,
   width: 48,
   height: 48,
 };
-const iconsIcnBankSolid: ImageSourcePropType = {
+export const iconsIcnBankSolid: ImageSourcePropType = {
   uri: iconsIcnBankSolidUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnLock: ImageSourcePropType = {
+export const iconsIcnLock: ImageSourcePropType = {
   uri: iconsIcnLockUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnPending: ImageSourcePropType = {
+export const iconsIcnPending: ImageSourcePropType = {
   uri: iconsIcnPendingUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnClosed: ImageSourcePropType = {
+export const iconsIcnClosed: ImageSourcePropType = {
   uri: iconsIcnClosedUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnPreferences: ImageSourcePropType = {
+export const iconsIcnPreferences: ImageSourcePropType = {
   uri: iconsIcnPreferencesUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnEnvelopeBlue: ImageSourcePropType = {
+export const iconsIcnEnvelopeBlue: ImageSourcePropType = {
   uri: iconsIcnEnvelopeBlueUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnEnvelopeWhite: ImageSourcePropType = {
+export const iconsIcnEnvelopeWhite: ImageSourcePropType = {
   uri: iconsIcnEnvelopeWhiteUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsPlatformIlloBill: ImageSourcePropType = {
+export const iconsPlatformIlloBill: ImageSourcePropType = {
   uri: iconsPlatformIlloBillUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsPlatformIlloDocument: ImageSourcePropType = {
+export const iconsPlatformIlloDocument: ImageSourcePropType = {
   uri: iconsPlatformIlloDocumentUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsPlatformIlloReceipt: ImageSourcePropType = {
+export const iconsPlatformIlloReceipt: ImageSourcePropType = {
   uri: iconsPlatformIlloReceiptUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsPlatformIlloTicket: ImageSourcePropType = {
+export const iconsPlatformIlloTicket: ImageSourcePropType = {
   uri: iconsPlatformIlloTicketUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnWalletCar: ImageSourcePropType = {
+export const iconsIcnWalletCar: ImageSourcePropType = {
   uri: iconsIcnWalletCarUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnWalletPerson: ImageSourcePropType = {
+export const iconsIcnWalletPerson: ImageSourcePropType = {
   uri: iconsIcnWalletPersonUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnWalletChevron: ImageSourcePropType = {
+export const iconsIcnWalletChevron: ImageSourcePropType = {
   uri: iconsIcnWalletChevronUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnWalletAmericanExpress: ImageSourcePropType = {
+export const iconsIcnWalletAmericanExpress: ImageSourcePropType = {
   uri: iconsIcnWalletAmericanExpressUri as unknown as string,
   width: 24,
   height: 15,
 };
-const iconsIcnWalletCreditCard: ImageSourcePropType = {
+export const iconsIcnWalletCreditCard: ImageSourcePropType = {
   uri: iconsIcnWalletCreditCardUri as unknown as string,
   width: 24,
   height: 15,
 };
-const iconsIcnWalletDiscover: ImageSourcePropType = {
+export const iconsIcnWalletDiscover: ImageSourcePropType = {
   uri: iconsIcnWalletDiscoverUri as unknown as string,
   width: 24,
   height: 15,
 };
-const iconsIcnWalletMastercard: ImageSourcePropType = {
+export const iconsIcnWalletMastercard: ImageSourcePropType = {
   uri: iconsIcnWalletMastercardUri as unknown as string,
   width: 24,
   height: 15,
 };
-const iconsIcnWalletVisa: ImageSourcePropType = {
+export const iconsIcnWalletVisa: ImageSourcePropType = {
   uri: iconsIcnWalletVisaUri as unknown as string,
   width: 24,
   height: 15,
 };
-const iconsIcnWalletBank: ImageSourcePropType = {
+export const iconsIcnWalletBank: ImageSourcePropType = {
   uri: iconsIcnWalletBankUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnWalletSuccess: ImageSourcePropType = {
+export const iconsIcnWalletSuccess: ImageSourcePropType = {
   uri: iconsIcnWalletSuccessUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnWalletTrashType: ImageSourcePropType = {
+export const iconsIcnWalletTrashType: ImageSourcePropType = {
   uri: iconsIcnWalletTrashTypeUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnWalletVehicleType: ImageSourcePropType = {
+export const iconsIcnWalletVehicleType: ImageSourcePropType = {
   uri: iconsIcnWalletVehicleTypeUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnWalletWaterType: ImageSourcePropType = {
+export const iconsIcnWalletWaterType: ImageSourcePropType = {
   uri: iconsIcnWalletWaterTypeUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnDetailArrow: ImageSourcePropType = {
+export const iconsIcnDetailArrow: ImageSourcePropType = {
   uri: iconsIcnDetailArrowUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnActionCoins: ImageSourcePropType = {
+export const iconsIcnActionCoins: ImageSourcePropType = {
   uri: iconsIcnActionCoinsUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnActionSpeechBubbles: ImageSourcePropType = {
+export const iconsIcnActionSpeechBubbles: ImageSourcePropType = {
   uri: iconsIcnActionSpeechBubblesUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnAddRegistration: ImageSourcePropType = {
+export const iconsIcnAddRegistration: ImageSourcePropType = {
   uri: iconsIcnAddRegistrationUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnWizardSteps: ImageSourcePropType = {
+export const iconsIcnWizardSteps: ImageSourcePropType = {
   uri: iconsIcnWizardStepsUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnPropTax: ImageSourcePropType = {
+export const iconsIcnPropTax: ImageSourcePropType = {
   uri: iconsIcnPropTaxUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnSpecialPlate: ImageSourcePropType = {
+export const iconsIcnSpecialPlate: ImageSourcePropType = {
   uri: iconsIcnSpecialPlateUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnActionTrashCan: ImageSourcePropType = {
+export const iconsIcnActionTrashCan: ImageSourcePropType = {
   uri: iconsIcnActionTrashCanUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnBotBlue: ImageSourcePropType = {
+export const iconsIcnBotBlue: ImageSourcePropType = {
   uri: iconsIcnBotBlueUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnBotOrange: ImageSourcePropType = {
+export const iconsIcnBotOrange: ImageSourcePropType = {
   uri: iconsIcnBotOrangeUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnBotPink: ImageSourcePropType = {
+export const iconsIcnBotPink: ImageSourcePropType = {
   uri: iconsIcnBotPinkUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnCaughtUp: ImageSourcePropType = {
+export const iconsIcnCaughtUp: ImageSourcePropType = {
   uri: iconsIcnCaughtUpUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnBotPropertyTax: ImageSourcePropType = {
+export const iconsIcnBotPropertyTax: ImageSourcePropType = {
   uri: iconsIcnBotPropertyTaxUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnBotRealEstateTax: ImageSourcePropType = {
+export const iconsIcnBotRealEstateTax: ImageSourcePropType = {
   uri: iconsIcnBotRealEstateTaxUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnBotWater: ImageSourcePropType = {
+export const iconsIcnBotWater: ImageSourcePropType = {
   uri: iconsIcnBotWaterUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnCheckmarkGreen: ImageSourcePropType = {
+export const iconsIcnCheckmarkGreen: ImageSourcePropType = {
   uri: iconsIcnCheckmarkGreenUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnCheckmarkDisabled: ImageSourcePropType = {
+export const iconsIcnCheckmarkDisabled: ImageSourcePropType = {
   uri: iconsIcnCheckmarkDisabledUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnAddFunds: ImageSourcePropType = {
+export const iconsIcnAddFunds: ImageSourcePropType = {
   uri: iconsIcnAddFundsUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnTicketbot: ImageSourcePropType = {
+export const iconsIcnTicketbot: ImageSourcePropType = {
   uri: iconsIcnTicketbotUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnTrashbot: ImageSourcePropType = {
+export const iconsIcnTrashbot: ImageSourcePropType = {
   uri: iconsIcnTrashbotUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnWaterbot: ImageSourcePropType = {
+export const iconsIcnWaterbot: ImageSourcePropType = {
   uri: iconsIcnWaterbotUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnTaxbot: ImageSourcePropType = {
+export const iconsIcnTaxbot: ImageSourcePropType = {
   uri: iconsIcnTaxbotUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnThreeoneonebot: ImageSourcePropType = {
+export const iconsIcnThreeoneonebot: ImageSourcePropType = {
   uri: iconsIcnThreeoneonebotUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnRealestatetaxbot: ImageSourcePropType = {
+export const iconsIcnRealestatetaxbot: ImageSourcePropType = {
   uri: iconsIcnRealestatetaxbotUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnXBlue: ImageSourcePropType = {
+export const iconsIcnXBlue: ImageSourcePropType = {
   uri: iconsIcnXBlueUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnProfileInfo: ImageSourcePropType = {
+export const iconsIcnProfileInfo: ImageSourcePropType = {
   uri: iconsIcnProfileInfoUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnProfileDocuments: ImageSourcePropType = {
+export const iconsIcnProfileDocuments: ImageSourcePropType = {
   uri: iconsIcnProfileDocumentsUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnProfileReceipts: ImageSourcePropType = {
+export const iconsIcnProfileReceipts: ImageSourcePropType = {
   uri: iconsIcnProfileReceiptsUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnProfileSupport: ImageSourcePropType = {
+export const iconsIcnProfileSupport: ImageSourcePropType = {
   uri: iconsIcnProfileSupportUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnCourtbot: ImageSourcePropType = {
+export const iconsIcnCourtbot: ImageSourcePropType = {
   uri: iconsIcnCourtbotUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnStepIndicator: ImageSourcePropType = {
+export const iconsIcnStepIndicator: ImageSourcePropType = {
   uri: iconsIcnStepIndicatorUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnDollarCircle: ImageSourcePropType = {
+export const iconsIcnDollarCircle: ImageSourcePropType = {
   uri: iconsIcnDollarCircleUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnRecyclingBin: ImageSourcePropType = {
+export const iconsIcnRecyclingBin: ImageSourcePropType = {
   uri: iconsIcnRecyclingBinUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnTrashBin: ImageSourcePropType = {
+export const iconsIcnTrashBin: ImageSourcePropType = {
   uri: iconsIcnTrashBinUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnLoanCircle: ImageSourcePropType = {
+export const iconsIcnLoanCircle: ImageSourcePropType = {
   uri: iconsIcnLoanCircleUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnPotHole: ImageSourcePropType = {
+export const iconsIcnPotHole: ImageSourcePropType = {
   uri: iconsIcnPotHoleUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnScales: ImageSourcePropType = {
+export const iconsIcnScales: ImageSourcePropType = {
   uri: iconsIcnScalesUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnShelter: ImageSourcePropType = {
+export const iconsIcnShelter: ImageSourcePropType = {
   uri: iconsIcnShelterUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnTrashCan: ImageSourcePropType = {
+export const iconsIcnTrashCan: ImageSourcePropType = {
   uri: iconsIcnTrashCanUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnStorm: ImageSourcePropType = {
+export const iconsIcnStorm: ImageSourcePropType = {
   uri: iconsIcnStormUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnStreetLight: ImageSourcePropType = {
+export const iconsIcnStreetLight: ImageSourcePropType = {
   uri: iconsIcnStreetLightUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnTrees: ImageSourcePropType = {
+export const iconsIcnTrees: ImageSourcePropType = {
   uri: iconsIcnTreesUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnViolation: ImageSourcePropType = {
+export const iconsIcnViolation: ImageSourcePropType = {
   uri: iconsIcnViolationUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnSnowflake: ImageSourcePropType = {
+export const iconsIcnSnowflake: ImageSourcePropType = {
   uri: iconsIcnSnowflakeUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnCheckChecked: ImageSourcePropType = {
+export const iconsIcnCheckChecked: ImageSourcePropType = {
   uri: iconsIcnCheckCheckedUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnCheckConflicted: ImageSourcePropType = {
+export const iconsIcnCheckConflicted: ImageSourcePropType = {
   uri: iconsIcnCheckConflictedUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnMoneyCalendar: ImageSourcePropType = {
+export const iconsIcnMoneyCalendar: ImageSourcePropType = {
   uri: iconsIcnMoneyCalendarUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnCardPlus: ImageSourcePropType = {
+export const iconsIcnCardPlus: ImageSourcePropType = {
   uri: iconsIcnCardPlusUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnCar2: ImageSourcePropType = {
+export const iconsIcnCar2: ImageSourcePropType = {
   uri: iconsIcnCar2Uri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnCircleCar2: ImageSourcePropType = {
+export const iconsIcnCircleCar2: ImageSourcePropType = {
   uri: iconsIcnCircleCar2Uri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnCircleCar3: ImageSourcePropType = {
+export const iconsIcnCircleCar3: ImageSourcePropType = {
   uri: iconsIcnCircleCar3Uri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnFamilyAssist: ImageSourcePropType = {
+export const iconsIcnFamilyAssist: ImageSourcePropType = {
   uri: iconsIcnFamilyAssistUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnFamilyAssistLg: ImageSourcePropType = {
+export const iconsIcnFamilyAssistLg: ImageSourcePropType = {
   uri: iconsIcnFamilyAssistLgUri as unknown as string,
   width: 48,
   height: 48,
 };
-const iconsIcnJobs: ImageSourcePropType = {
+export const iconsIcnJobs: ImageSourcePropType = {
   uri: iconsIcnJobsUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnJobsLg: ImageSourcePropType = {
+export const iconsIcnJobsLg: ImageSourcePropType = {
   uri: iconsIcnJobsLgUri as unknown as string,
   width: 48,
   height: 48,
 };
-const iconsIcnErrorSign: ImageSourcePropType = {
+export const iconsIcnErrorSign: ImageSourcePropType = {
   uri: iconsIcnErrorSignUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnWarningSign: ImageSourcePropType = {
+export const iconsIcnWarningSign: ImageSourcePropType = {
   uri: iconsIcnWarningSignUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnRealId: ImageSourcePropType = {
+export const iconsIcnRealId: ImageSourcePropType = {
   uri: iconsIcnRealIdUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnSteeringWheel: ImageSourcePropType = {
+export const iconsIcnSteeringWheel: ImageSourcePropType = {
   uri: iconsIcnSteeringWheelUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnSteeringWheel2: ImageSourcePropType = {
+export const iconsIcnSteeringWheel2: ImageSourcePropType = {
   uri: iconsIcnSteeringWheel2Uri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnBullet: ImageSourcePropType = {
+export const iconsIcnBullet: ImageSourcePropType = {
   uri: iconsIcnBulletUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnShoppingCart: ImageSourcePropType = {
+export const iconsIcnShoppingCart: ImageSourcePropType = {
   uri: iconsIcnShoppingCartUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsErrorRoundel: ImageSourcePropType = {
+export const iconsErrorRoundel: ImageSourcePropType = {
   uri: iconsErrorRoundelUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsErrorRoundelWhite: ImageSourcePropType = {
+export const iconsErrorRoundelWhite: ImageSourcePropType = {
   uri: iconsErrorRoundelWhiteUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsInfoRoundel: ImageSourcePropType = {
+export const iconsInfoRoundel: ImageSourcePropType = {
   uri: iconsInfoRoundelUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsInfoRoundelWhite: ImageSourcePropType = {
+export const iconsInfoRoundelWhite: ImageSourcePropType = {
   uri: iconsInfoRoundelWhiteUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsSuccessRoundel: ImageSourcePropType = {
+export const iconsSuccessRoundel: ImageSourcePropType = {
   uri: iconsSuccessRoundelUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsSuccessRoundelWhite: ImageSourcePropType = {
+export const iconsSuccessRoundelWhite: ImageSourcePropType = {
   uri: iconsSuccessRoundelWhiteUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnEnvelope: ImageSourcePropType = {
+export const iconsIcnEnvelope: ImageSourcePropType = {
   uri: iconsIcnEnvelopeUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnLinks: ImageSourcePropType = {
+export const iconsIcnLinks: ImageSourcePropType = {
   uri: iconsIcnLinksUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnCalendarRound: ImageSourcePropType = {
+export const iconsIcnCalendarRound: ImageSourcePropType = {
   uri: iconsIcnCalendarRoundUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnEbills: ImageSourcePropType = {
+export const iconsIcnEbills: ImageSourcePropType = {
   uri: iconsIcnEbillsUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnOrderCertificate: ImageSourcePropType = {
+export const iconsIcnOrderCertificate: ImageSourcePropType = {
   uri: iconsIcnOrderCertificateUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnYourCertificate: ImageSourcePropType = {
+export const iconsIcnYourCertificate: ImageSourcePropType = {
   uri: iconsIcnYourCertificateUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnVitalRecord: ImageSourcePropType = {
+export const iconsIcnVitalRecord: ImageSourcePropType = {
   uri: iconsIcnVitalRecordUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnVote: ImageSourcePropType = {
+export const iconsIcnVote: ImageSourcePropType = {
   uri: iconsIcnVoteUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnRegisterOnline: ImageSourcePropType = {
+export const iconsIcnRegisterOnline: ImageSourcePropType = {
   uri: iconsIcnRegisterOnlineUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnSplashBoat: ImageSourcePropType = {
+export const iconsIcnSplashBoat: ImageSourcePropType = {
   uri: iconsIcnSplashBoatUri as unknown as string,
   width: 48,
   height: 48,
 };
-const iconsIcnDashBoat: ImageSourcePropType = {
+export const iconsIcnDashBoat: ImageSourcePropType = {
   uri: iconsIcnDashBoatUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnPropertyTax: ImageSourcePropType = {
+export const iconsIcnPropertyTax: ImageSourcePropType = {
   uri: iconsIcnPropertyTaxUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnRenewalDL: ImageSourcePropType = {
+export const iconsIcnRenewalDL: ImageSourcePropType = {
   uri: iconsIcnRenewalDLUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnRenewalCDL: ImageSourcePropType = {
+export const iconsIcnRenewalCDL: ImageSourcePropType = {
   uri: iconsIcnRenewalCDLUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnVehicleRenewal: ImageSourcePropType = {
+export const iconsIcnVehicleRenewal: ImageSourcePropType = {
   uri: iconsIcnVehicleRenewalUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnNewPlatformPtax: ImageSourcePropType = {
+export const iconsIcnNewPlatformPtax: ImageSourcePropType = {
   uri: iconsIcnNewPlatformPtaxUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnNewPlatformUtilities: ImageSourcePropType = {
+export const iconsIcnNewPlatformUtilities: ImageSourcePropType = {
   uri: iconsIcnNewPlatformUtilitiesUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnTolling: ImageSourcePropType = {
+export const iconsIcnTolling: ImageSourcePropType = {
   uri: iconsIcnTollingUri as unknown as string,
   width: 24,
   height: 24,
 };
-const iconsIcnMaplewoodCountySeal: ImageSourcePropType = {
+export const iconsIcnMaplewoodCountySeal: ImageSourcePropType = {
   uri: iconsIcnMaplewoodCountySealUri as unknown as string,
   width: 48,
   height: 48,
 };
-const iconsIcnCedarFallsCitySeal: ImageSourcePropType = {
+export const iconsIcnCedarFallsCitySeal: ImageSourcePropType = {
   uri: iconsIcnCedarFallsCitySealUri as unknown as string,
   width: 48,
   height: 48,
 };
-const iconsIcnRidgeStateDmvSeal: ImageSourcePropType = {
+export const iconsIcnRidgeStateDmvSeal: ImageSourcePropType = {
   uri: iconsIcnRidgeStateDmvSealUri as unknown as string,
   width: 48,
   height: 48,
 };
-const iconsIcnHarborCourtClerkSeal: ImageSourcePropType = {
+export const iconsIcnHarborCourtClerkSeal: ImageSourcePropType = {
   uri: iconsIcnHarborCourtClerkSealUri as unknown as string,
   width: 48,
   height: 48,
 };
-const iconsIcnSummitTollwaySeal: ImageSourcePropType = {
+export const iconsIcnSummitTollwaySeal: ImageSourcePropType = {
   uri: iconsIcnSummitTollwaySealUri as unknown as string,
   width: 48,
   height: 48,
 };
-const iconsIcnRiverbendUtilitiesSeal: ImageSourcePropType = {
+export const iconsIcnRiverbendUtilitiesSeal: ImageSourcePropType = {
   uri: iconsIcnRiverbendUtilitiesSealUri as unknown as string,
   width: 48,
   height: 48,
 };
-const iconsIcnLakeshoreCountySeal: ImageSourcePropType = {
+export const iconsIcnLakeshoreCountySeal: ImageSourcePropType = {
   uri: iconsIcnLakeshoreCountySealUri as unknown as string,
   width: 48,
   height: 48,
 };
-const illustrationsEmptyHistory: ImageSourcePropType = {
+export const illustrationsEmptyHistory: ImageSourcePropType = {
   uri: illustrationsEmptyHistoryUri as unknown as string,
   width: 60,
   height: 60,
 };
-const illustrationsEmptyProperty: ImageSourcePropType = {
+export const illustrationsEmptyProperty: ImageSourcePropType = {
   uri: illustrationsEmptyPropertyUri as unknown as string,
   width: 60,
   height: 60,
 };
-const illustrationsProfileImage: ImageSourcePropType = {
+export const illustrationsProfileImage: ImageSourcePropType = {
   uri: illustrationsProfileImageUri as unknown as string,
   width: 60,
   height: 60,
 };
-const illustrationsUserAvatar: ImageSourcePropType = {
+export const illustrationsUserAvatar: ImageSourcePropType = {
   uri: illustrationsUserAvatarUri as unknown as string,
   width: 60,
   height: 60,
 };
-const illustrationsWalletEmpty: ImageSourcePropType = {
+export const illustrationsWalletEmpty: ImageSourcePropType = {
   uri: illustrationsWalletEmptyUri as unknown as string,
   width: 60,
   height: 60,
 };
-const illustrationsRenewalInstructions: ImageSourcePropType = {
+export const illustrationsRenewalInstructions: ImageSourcePropType = {
   uri: illustrationsRenewalInstructionsUri as unknown as string,
   width: 60,
   height: 60,
 };
-const illustrationsSadBear: ImageSourcePropType = {
+export const illustrationsSadBear: ImageSourcePropType = {
   uri: illustrationsSadBearUri as unknown as string,
   width: 60,
   height: 60,
 };
-const illustrationsSentMail: ImageSourcePropType = {
+export const illustrationsSentMail: ImageSourcePropType = {
   uri: illustrationsSentMailUri as unknown as string,
   width: 60,
   height: 60,
 };
-const illustrationsNotifications: ImageSourcePropType = {
+export const illustrationsNotifications: ImageSourcePropType = {
   uri: illustrationsNotificationsUri as unknown as string,
   width: 60,
   height: 60,
 };
-const illustrationsKeepitsimple: ImageSourcePropType = {
+export const illustrationsKeepitsimple: ImageSourcePropType = {
   uri: illustrationsKeepitsimpleUri as unknown as string,
   width: 60,
   height: 60,
 };
-const illustrationsNowaiting: ImageSourcePropType = {
+export const illustrationsNowaiting: ImageSourcePropType = {
   uri: illustrationsNowaitingUri as unknown as string,
   width: 60,
   height: 60,
 };
-const illustrationsPaperforms: ImageSourcePropType = {
+export const illustrationsPaperforms: ImageSourcePropType = {
   uri: illustrationsPaperformsUri as unknown as string,
   width: 60,
   height: 60,
 };
-const illustrationsIlloCheck: ImageSourcePropType = {
+export const illustrationsIlloCheck: ImageSourcePropType = {
   uri: illustrationsIlloCheckUri as unknown as string,
   width: 60,
   height: 60,
 };
-const illustrationsLetsGetStarted: ImageSourcePropType = {
+export const illustrationsLetsGetStarted: ImageSourcePropType = {
   uri: illustrationsLetsGetStartedUri as unknown as string,
   width: 60,
   height: 60,
 };
-const illustrationsCaughtUpBox: ImageSourcePropType = {
+export const illustrationsCaughtUpBox: ImageSourcePropType = {
   uri: illustrationsCaughtUpBoxUri as unknown as string,
   width: 60,
   height: 60,
 };
-const illustrationsIlloEmpty: ImageSourcePropType = {
+export const illustrationsIlloEmpty: ImageSourcePropType = {
   uri: illustrationsIlloEmptyUri as unknown as string,
   width: 60,
   height: 60,
 };
-const illustrationsIlloCrane: ImageSourcePropType = {
+export const illustrationsIlloCrane: ImageSourcePropType = {
   uri: illustrationsIlloCraneUri as unknown as string,
   width: 60,
   height: 60,
 };
-const illustrationsIlloMoonStars: ImageSourcePropType = {
+export const illustrationsIlloMoonStars: ImageSourcePropType = {
   uri: illustrationsIlloMoonStarsUri as unknown as string,
   width: 60,
   height: 60,
 };
-const illustrationsIlloSocket: ImageSourcePropType = {
+export const illustrationsIlloSocket: ImageSourcePropType = {
   uri: illustrationsIlloSocketUri as unknown as string,
   width: 60,
   height: 60,
 };
-const illustrationsDashRenewNow: ImageSourcePropType = {
+export const illustrationsDashRenewNow: ImageSourcePropType = {
   uri: illustrationsDashRenewNowUri as unknown as string,
   width: 60,
   height: 60,
 };
-const illustrationsEmptyStateDlMobile: ImageSourcePropType = {
+export const illustrationsEmptyStateDlMobile: ImageSourcePropType = {
   uri: illustrationsEmptyStateDlMobileUri as unknown as string,
   width: 60,
   height: 60,
 };
-const logosMutedLogo: ImageSourcePropType = {
+export const logosMutedLogo: ImageSourcePropType = {
   uri: logosMutedLogoUri as unknown as string,
   width: 48,
   height: 48,
 };
-const logosOutlineLogo: ImageSourcePropType = {
+export const logosOutlineLogo: ImageSourcePropType = {
   uri: logosOutlineLogoUri as unknown as string,
   width: 48,
   height: 48,
 };
-const logosKelto: ImageSourcePropType = {
+export const logosKelto: ImageSourcePropType = {
   uri: logosKeltoUri as unknown as string,
   width: 48,
   height: 48,
 };
-const logosPoweredBy: ImageSourcePropType = {
+export const logosPoweredBy: ImageSourcePropType = {
   uri: logosPoweredByUri as unknown as string,
   width: 100,
   height: 28,
 };
-const thirdPartyAssetsGOnWhite: ImageSourcePropType = {
+export const thirdPartyAssetsGOnWhite: ImageSourcePropType = {
   uri: thirdPartyAssetsGOnWhiteUri as unknown as string,
   width: 24,
   height: 24,
 };
-const thirdPartyAssetsGOnNonWhite: ImageSourcePropType = {
+export const thirdPartyAssetsGOnNonWhite: ImageSourcePropType = {
   uri: thirdPartyAssetsGOnNonWhiteUri as unknown as string,
   width: 24,
   height: 24,
 };
-const servicesIcoWaterWhite: ImageSourcePropType = {
+export const servicesIcoWaterWhite: ImageSourcePropType = {
   uri: servicesIcoWaterWhiteUri as unknown as string,
   width: 24,
   height: 24,
 };
-const servicesWaterDrop: ImageSourcePropType = {
+export const servicesWaterDrop: ImageSourcePropType = {
   uri: servicesWaterDropUri as unknown as string,
   width: 24,
   height: 24,
 };
-const servicesIcnWaterService: ImageSourcePropType = {
+export const servicesIcnWaterService: ImageSourcePropType = {
   uri: servicesIcnWaterServiceUri as unknown as string,
   width: 24,
   height: 24,
 };
-const servicesWaterPattern: ImageSourcePropType = {
+export const servicesWaterPattern: ImageSourcePropType = {
   uri: servicesWaterPatternUri as unknown as string,
   width: 48,
   height: 48,
 };
-const servicesIcoWaterLocation: ImageSourcePropType = {
+export const servicesIcoWaterLocation: ImageSourcePropType = {
   uri: servicesIcoWaterLocationUri as unknown as string,
   width: 24,
   height: 24,
 };
-const servicesIcnWaterFaucet: ImageSourcePropType = {
+export const servicesIcnWaterFaucet: ImageSourcePropType = {
   uri: servicesIcnWaterFaucetUri as unknown as string,
   width: 24,
   height: 24,
 };
-const servicesIcoWaterAccount: ImageSourcePropType = {
+export const servicesIcoWaterAccount: ImageSourcePropType = {
   uri: servicesIcoWaterAccountUri as unknown as string,
   width: 24,
   height: 24,
 };
-const illustrationsWaterLocation: ImageSourcePropType = {
+export const illustrationsWaterLocation: ImageSourcePropType = {
   uri: illustrationsWaterLocationUri as unknown as string,
   width: 60,
   height: 60,
 };
-const servicesPropertyTax: ImageSourcePropType = {
+export const servicesPropertyTax: ImageSourcePropType = {
   uri: servicesPropertyTaxUri as unknown as string,
   width: 24,
   height: 24,
 };
-const servicesPropertyPattern: ImageSourcePropType = {
+export const servicesPropertyPattern: ImageSourcePropType = {
   uri: servicesPropertyPatternUri as unknown as string,
   width: 48,
   height: 48,
 };
-const servicesIcnRealEstateDoc: ImageSourcePropType = {
+export const servicesIcnRealEstateDoc: ImageSourcePropType = {
   uri: servicesIcnRealEstateDocUri as unknown as string,
   width: 24,
   height: 24,
 };
-const servicesVehicles: ImageSourcePropType = {
+export const servicesVehicles: ImageSourcePropType = {
   uri: servicesVehiclesUri as unknown as string,
   width: 24,
   height: 24,
 };
-const servicesIcnDmvHistoryCar: ImageSourcePropType = {
+export const servicesIcnDmvHistoryCar: ImageSourcePropType = {
   uri: servicesIcnDmvHistoryCarUri as unknown as string,
   width: 24,
   height: 24,
 };
-const servicesIcnDmvWhite: ImageSourcePropType = {
+export const servicesIcnDmvWhite: ImageSourcePropType = {
   uri: servicesIcnDmvWhiteUri as unknown as string,
   width: 24,
   height: 24,
 };
-const servicesIcnServiceDefault: ImageSourcePropType = {
+export const servicesIcnServiceDefault: ImageSourcePropType = {
   uri: servicesIcnServiceDefaultUri as unknown as string,
   width: 24,
   height: 24,
 };
-const servicesIcnServiceDefaultColor: ImageSourcePropType = {
+export const servicesIcnServiceDefaultColor: ImageSourcePropType = {
   uri: servicesIcnServiceDefaultColorUri as unknown as string,
   width: 24,
   height: 24,
 };
-
-export const images = {
-  arrows: {
-    dash_arrow: arrowsDashArrow,
-    link_arrow: {
-      left: arrowsLinkArrowLeft,
-      right: arrowsLinkArrowRight,
-      out: arrowsLinkArrowOut,
-    },
-    left: {
-      black: arrowsLeftArrow,
-      pad: arrowsIcnArrowLeftPad,
-      blue: {
-        reg: arrowsRightArrowReverse,
-      },
-    },
-    right: {
-      blue: {
-        small: arrowsRightArrow,
-        reg: arrowsRightArrow,
-      },
-      white: {
-        small: arrowsChevronRightWhite,
-        reg: arrowsChevronRightLg,
-      },
-      black: arrowsRightArrowBlack,
-    },
-    down: {
-      black: arrowsSortDown,
-    },
-    up: {
-      black: arrowsSortUp,
-    },
-  },
-  icons: {
-    selected: {
-      blue: iconsIcnCircleCheckOn,
-    },
-    car: iconsIcnCar,
-    clock: iconsIcnClock,
-    loader: iconsLoader,
-    creditCard: {
-      amex: iconsIcnCreditCardAmex,
-      discover: iconsIcnCreditCardDiscover,
-      mastercard: iconsIcnCreditCardMastercard,
-      visa: iconsIcnCreditCardVisa,
-      generic: iconsIcnCreditCard,
-      hollow: iconsIcnCreditCard,
-    },
-    convoHouse: iconsIcnConvoHouse,
-    convoIdentity: iconsIcnConvoIdentity,
-    home: {
-      color: iconsIcnHomeColor,
-      blue: iconsIcnHomeBlue,
-    },
-    camera: iconsIcnCamera,
-    cameraAlt: iconsIcnCameraAlt,
-    imageGallery: iconsIcnImageGallery,
-    garage: iconsIcnGarage,
-    payment: iconsIcnPayment,
-    close: iconsIcoClose,
-    cog: iconsIcnCog,
-    pin: {
-      hollow: iconsIcnPinHollow,
-      filled: iconsIcnPinFilled,
-      wallet: iconsIcnPinWallet,
-    },
-    plus: iconsIcnPlus,
-    plusSquare: iconsIcnPlusSquare,
-    cards: iconsIcnCards,
-    wallet: iconsIcnWallet,
-    warning: iconsIcoWarning,
-    errorX: iconsIcnErrorX,
-    profile: iconsIcnProfile,
-    settings: iconsIcnSettings,
-    checklist: iconsIcnChecklist,
-    checked: iconsIcnCheck,
-    unchecked: iconsIcnUnchecked,
-    cardSelectionOn: iconsIcnCardSelectionOn,
-    cardSelectionOff: iconsIcnCardSelectionOff,
-    share: iconsIcnShare,
-    export: iconsIcnExport,
-    closeBlack: iconsIcnCloseBlack,
-    creditCards: iconsIcnCreditCards,
-    sync: iconsIcnSync,
-    checkCircle: iconsIcnCheckCircle,
-    saved: iconsIcoSaved,
-    undo: iconsIcnUndo,
-    calendar: iconsIcnCalendar,
-    calendarGreen: iconsIcnCalendarGreen,
-    piggyBank: iconsIcnPiggyBank,
-    scheduledPaymentCalendar: iconsIcnScheduledPaymentCalendar,
-    ticket: iconsIcnTicket,
-    eye: iconsIcnEye,
-    eyeSlash: iconsIcnEyeSlash,
-    account: iconsIcnAccount,
-    propertySetup: iconsIcnPropertySetup,
-    info: iconsIcnInfo,
-    infoBlue: iconsIcnInfoBlue,
-    phone: iconsIcnPhone,
-    bluecar: iconsIcnBluecar,
-    personalinfo: iconsIcnPersonalinfo,
-    driverslicense: iconsIcnDriverslicense,
-    magnifyingGlass: iconsIcnMagnifyingGlass,
-    apple: iconsIcnApple,
-    facebook: iconsIcnFacebook,
-    google: iconsIcnGoogle,
-    email: iconsIcnEmail,
-    mobilePhone: iconsIcnMobilePhone,
-    prompts: iconsIcnPrompts,
-    promptsActive: iconsIcnPromptsActive,
-    services: iconsIcnServices,
-    infoCircle: iconsIcnInfoCircle,
-    circleCheckOn: iconsIcnCircleCheckOn,
-    circleCheckOff: iconsIcnCircleCheckOff,
-    circleCheck: iconsIcnCircleCheck,
-    whiteCheckmark: iconsIcnWhiteCheckmark,
-    bank: iconsIcnBank,
-    bankLarge: iconsIcnBankLarge,
-    bankSolid: iconsIcnBankSolid,
-    lock: iconsIcnLock,
-    pending: iconsIcnPending,
-    closed: iconsIcnClosed,
-    preferences: iconsIcnPreferences,
-    envelopeBlue: iconsIcnEnvelopeBlue,
-    envelopeWhite: iconsIcnEnvelopeWhite,
-    platform: {
-      bill: iconsPlatformIlloBill,
-      document: iconsPlatformIlloDocument,
-      receipt: iconsPlatformIlloReceipt,
-      ticket: iconsPlatformIlloTicket,
-    },
-    walletCar: iconsIcnWalletCar,
-    walletPerson: iconsIcnWalletPerson,
-    walletChevron: iconsIcnWalletChevron,
-    walletAmericanExpress: iconsIcnWalletAmericanExpress,
-    walletCreditCard: iconsIcnWalletCreditCard,
-    walletDiscover: iconsIcnWalletDiscover,
-    walletMastercard: iconsIcnWalletMastercard,
-    walletVisa: iconsIcnWalletVisa,
-    walletBank: iconsIcnWalletBank,
-    walletSuccess: iconsIcnWalletSuccess,
-    walletTrashType: iconsIcnWalletTrashType,
-    walletVehicleType: iconsIcnWalletVehicleType,
-    walletWaterType: iconsIcnWalletWaterType,
-    detailArrow: iconsIcnDetailArrow,
-    actionCoins: iconsIcnActionCoins,
-    actionSpeechBubbles: iconsIcnActionSpeechBubbles,
-    addRegistration: iconsIcnAddRegistration,
-    wizardSteps: iconsIcnWizardSteps,
-    propTax: iconsIcnPropTax,
-    specialPlate: iconsIcnSpecialPlate,
-    actionTrashCan: iconsIcnActionTrashCan,
-    botBlue: iconsIcnBotBlue,
-    botOrange: iconsIcnBotOrange,
-    botPink: iconsIcnBotPink,
-    caughtUp: iconsIcnCaughtUp,
-    botPropertyTax: iconsIcnBotPropertyTax,
-    botRealEstateTax: iconsIcnBotRealEstateTax,
-    botWater: iconsIcnBotWater,
-    checkmarkSuccess: iconsIcnCheckmarkGreen,
-    checkmarkDisabled: iconsIcnCheckmarkDisabled,
-    addFunds: iconsIcnAddFunds,
-    ticketbot: iconsIcnTicketbot,
-    trashbot: iconsIcnTrashbot,
-    waterbot: iconsIcnWaterbot,
-    taxbot: iconsIcnTaxbot,
-    threeoneonebot: iconsIcnThreeoneonebot,
-    realestatetaxbot: iconsIcnRealestatetaxbot,
-    closeBlue: iconsIcnXBlue,
-    profileInfo: iconsIcnProfileInfo,
-    profileDocuments: iconsIcnProfileDocuments,
-    profileReceipts: iconsIcnProfileReceipts,
-    profileSupport: iconsIcnProfileSupport,
-    courtbot: iconsIcnCourtbot,
-    stepIndicator: iconsIcnStepIndicator,
-    dollarCircle: iconsIcnDollarCircle,
-    recyclingBin: iconsIcnRecyclingBin,
-    trashBin: iconsIcnTrashBin,
-    loanCircle: iconsIcnLoanCircle,
-    potHole: iconsIcnPotHole,
-    scales: iconsIcnScales,
-    shelter: iconsIcnShelter,
-    trashCan: iconsIcnTrashCan,
-    storm: iconsIcnStorm,
-    streetLight: iconsIcnStreetLight,
-    trees: iconsIcnTrees,
-    violation: iconsIcnViolation,
-    snowflake: iconsIcnSnowflake,
-    checkChecked: iconsIcnCheckChecked,
-    checkConflicted: iconsIcnCheckConflicted,
-    moneyCalendar: iconsIcnMoneyCalendar,
-    cardPlus: iconsIcnCardPlus,
-    car2: iconsIcnCar2,
-    circleCar2: iconsIcnCircleCar2,
-    circleCar3: iconsIcnCircleCar3,
-    familyAssist: iconsIcnFamilyAssist,
-    familyAssistLg: iconsIcnFamilyAssistLg,
-    jobs: iconsIcnJobs,
-    jobsLg: iconsIcnJobsLg,
-    errorSign: iconsIcnErrorSign,
-    warningSign: iconsIcnWarningSign,
-    realId: iconsIcnRealId,
-    steeringWheel: iconsIcnSteeringWheel,
-    steeringWheel2: iconsIcnSteeringWheel2,
-    bullet: iconsIcnBullet,
-    shoppingCart: iconsIcnShoppingCart,
-    errorRoundel: iconsErrorRoundel,
-    errorRoundelWhite: iconsErrorRoundelWhite,
-    infoRoundel: iconsInfoRoundel,
-    infoRoundelWhite: iconsInfoRoundelWhite,
-    successRoundel: iconsSuccessRoundel,
-    successRoundelWhite: iconsSuccessRoundelWhite,
-    envelope: iconsIcnEnvelope,
-    links: iconsIcnLinks,
-    calendarRound: iconsIcnCalendarRound,
-    ebills: iconsIcnEbills,
-    orderCertificate: iconsIcnOrderCertificate,
-    yourCertificate: iconsIcnYourCertificate,
-    vitalRecord: iconsIcnVitalRecord,
-    vote: iconsIcnVote,
-    registerOnline: iconsIcnRegisterOnline,
-    splashBoat: iconsIcnSplashBoat,
-    dashBoat: iconsIcnDashBoat,
-    propertyTax: iconsIcnPropertyTax,
-    renewalDL: iconsIcnRenewalDL,
-    renewalCDL: iconsIcnRenewalCDL,
-    vehicleRenewal: iconsIcnVehicleRenewal,
-    newPlatformPtax: iconsIcnNewPlatformPtax,
-    newPlatformUtilities: iconsIcnNewPlatformUtilities,
-    tolling: iconsIcnTolling,
-    maplewoodCountySeal: iconsIcnMaplewoodCountySeal,
-    cedarFallsCitySeal: iconsIcnCedarFallsCitySeal,
-    ridgeStateDmvSeal: iconsIcnRidgeStateDmvSeal,
-    harborCourtClerkSeal: iconsIcnHarborCourtClerkSeal,
-    summitTollwaySeal: iconsIcnSummitTollwaySeal,
-    riverbendUtilitiesSeal: iconsIcnRiverbendUtilitiesSeal,
-    lakeshoreCountySeal: iconsIcnLakeshoreCountySeal,
-  },
-  illustrations: {
-    history: {
-      empty: illustrationsEmptyHistory,
-    },
-    property: {
-      empty: illustrationsEmptyProperty,
-    },
-    avatars: {
-      profile: illustrationsProfileImage,
-      user: illustrationsUserAvatar,
-    },
-    wallet: {
-      empty: illustrationsWalletEmpty,
-    },
-    instructions: {
-      renewalPicture: illustrationsRenewalInstructions,
-    },
-    sadBear: illustrationsSadBear,
-    sentMail: illustrationsSentMail,
-    notifications: illustrationsNotifications,
-    keepItSimple: illustrationsKeepitsimple,
-    noWaiting: illustrationsNowaiting,
-    paperForms: illustrationsPaperforms,
-    check: illustrationsIlloCheck,
-    dash: {
-      getStarted: illustrationsLetsGetStarted,
-      caughtUp: illustrationsCaughtUpBox,
-    },
-    emptyState: illustrationsIlloEmpty,
-    crane: illustrationsIlloCrane,
-    moonStars: illustrationsIlloMoonStars,
-    socket: illustrationsIlloSocket,
-    dashRenewNow: illustrationsDashRenewNow,
-    dlEmptyState: illustrationsEmptyStateDlMobile,
-  },
-  logos: {
-    muted: logosMutedLogo,
-    outline: logosOutlineLogo,
-    solid: logosKelto,
-    poweredBy: logosPoweredBy,
-  },
-  thirdPartyAssets: {
-    google: {
-      brandCompliantAssets: {
-        onWhite: thirdPartyAssetsGOnWhite,
-        onNonWhite: thirdPartyAssetsGOnNonWhite,
-      },
-    },
-  },
-  services: {
-    water: {
-      icon: {
-        white: servicesIcoWaterWhite,
-        color: servicesWaterDrop,
-      },
-      roundel: servicesIcnWaterService,
-      pattern: servicesWaterPattern,
-      instance: servicesIcoWaterLocation,
-      account: {
-        white: servicesIcnWaterFaucet,
-        color: servicesIcoWaterAccount,
-      },
-      location: illustrationsWaterLocation,
-    },
-    property: {
-      roundel: servicesPropertyTax,
-      pattern: servicesPropertyPattern,
-    },
-    realEstate: {
-      icon: {
-        color: servicesIcnRealEstateDoc,
-      },
-    },
-    vehicles: {
-      roundel: servicesVehicles,
-    },
-    dmv: {
-      icon: {
-        color: servicesIcnDmvHistoryCar,
-        white: servicesIcnDmvWhite,
-      },
-    },
-    default: {
-      icon: {
-        white: servicesIcnServiceDefault,
-        color: servicesIcnServiceDefaultColor,
-      },
-    },
-  },
-} as const;
-
-export type Images = typeof images;
-
-export default images;
