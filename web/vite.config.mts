@@ -2,6 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { deferHostLocale } from './deferHostLocale';
 
 const webDir = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(webDir, '..');
@@ -45,7 +46,7 @@ function buildEnv(mode: string): Record<string, string> {
 export default defineConfig(({ mode }) => ({
   root: webDir,
   publicDir: false,
-  plugins: [react()],
+  plugins: [react(), deferHostLocale()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
