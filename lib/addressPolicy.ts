@@ -7,11 +7,10 @@
  * complete on every device engine; anything unusual in the authority is refused, not guessed. A
  * host written with a trailing dot is refused too: engines hold "host." as an origin apart from
  * "host", so it must never pass for the configured one.
+ *
+ * The rules are pure; what a web view does with an address they turn away is in
+ * `webViewLoadFilter.ts`.
  */
-import { Linking } from 'react-native';
-import { log } from '../platform';
-import type { PlatformName } from '../platform/platformName';
-import type { ShouldStartLoadRequest } from '../platform/webViewTypes';
 
 export interface WebAddress {
   scheme: 'http' | 'https';
@@ -112,50 +111,4 @@ export function isOpenableOutside(url: unknown): url is string {
   }
   const scheme = /^\s*([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
   return scheme !== undefined && OPENABLE_SCHEMES.includes(scheme);
-}
-
-/**
- * Hands an address to the system (browser, mail, phone). Other schemes could start any app on the
- * device from a page's link, so they are refused. The address itself is never logged: it may
- * carry a customer's details.
- */
-export function openOutside(url: unknown): void {
-  if (!isOpenableOutside(url)) {
-    log.warn('web view: refused to open an address of an unsupported kind outside the app');
-    return;
-  }
-  Promise.resolve(Linking.openURL(url.trim())).catch((error: unknown) =>
-    log.warn('web view: the system could not open an address: ', error),
-  );
-}
-
-/**
- * A web view's load filter: true lets the load go on inside. Anything not internal is stopped and
- * handed to the system instead. iOS judges the main document, so the frames and resources of an
- * internal page load whatever their own address; Android sees only the request's address.
- */
-export function webViewLoadFilter(
-  platform: PlatformName,
-  isInternal: (url: string) => boolean,
-  stopLoading: () => void,
-): (request: ShouldStartLoadRequest) => boolean {
-  const leaveFor = (url: string) => {
-    stopLoading();
-    openOutside(url);
-    return false;
-  };
-  if (platform === 'ios') {
-    return request => {
-      if (!request?.url || !request.mainDocumentURL) {
-        return false;
-      }
-      return isInternal(request.mainDocumentURL) ? true : leaveFor(request.url);
-    };
-  }
-  return request => {
-    if (!request?.url) {
-      return false;
-    }
-    return isInternal(request.url) ? true : leaveFor(request.url);
-  };
 }
