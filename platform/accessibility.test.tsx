@@ -1,7 +1,11 @@
 import React from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityProvider, useAccessibility } from './accessibility';
+import {
+  AccessibilityProvider,
+  useAccessibility,
+  useAccessibleScreenOptions,
+} from './accessibility';
 
 type Listener = (value: boolean) => void;
 
@@ -55,6 +59,27 @@ describe('AccessibilityProvider', () => {
     expect(screen.getByText('false default')).toBeTruthy();
     unmount();
     expect(remove).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands the stack the same options while only the screen reader setting changes', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    const seen: unknown[] = [];
+    function StackProbe() {
+      seen.push(useAccessibleScreenOptions());
+      return null;
+    }
+    render(
+      <AccessibilityProvider>
+        <StackProbe />
+        <Probe />
+      </AccessibilityProvider>,
+    );
+    await act(async () => undefined);
+    act(() => listeners.screenReaderChanged(false));
+    expect(seen).toEqual([{ animation: 'default' }]);
+    act(() => listeners.reduceMotionChanged(true));
+    expect(seen).toEqual([{ animation: 'default' }, { animation: 'fade' }]);
   });
 
   it('keeps motion on when the setting cannot be read', async () => {

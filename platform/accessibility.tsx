@@ -20,18 +20,19 @@ export interface AccessibilityState {
   screenOptions: AccessibleScreenOptions;
 }
 
-function accessibilityStateFor(
-  reduceMotionEnabled: boolean,
-  screenReaderEnabled: boolean,
-): AccessibilityState {
-  return {
-    reduceMotionEnabled,
-    screenReaderEnabled,
-    screenOptions: { animation: reduceMotionEnabled ? 'fade' : 'default' },
-  };
-}
+const screenOptionsFor = (reduceMotionEnabled: boolean): AccessibleScreenOptions => ({
+  animation: reduceMotionEnabled ? 'fade' : 'default',
+});
 
-const AccessibilityContext = createContext<AccessibilityState>(accessibilityStateFor(false, false));
+const AccessibilityContext = createContext<AccessibilityState>({
+  reduceMotionEnabled: false,
+  screenReaderEnabled: false,
+  screenOptions: screenOptionsFor(false),
+});
+
+// The navigator's options on their own: the screen reader setting (which the browser always
+// reports as on, just after the first screen is drawn) must not draw the whole stack again.
+const ScreenOptionsContext = createContext<AccessibleScreenOptions>(screenOptionsFor(false));
 
 export function AccessibilityProvider({ children }: { children?: ReactNode }) {
   const [reduceMotion, setReduceMotion] = useState(false);
@@ -63,15 +64,27 @@ export function AccessibilityProvider({ children }: { children?: ReactNode }) {
     };
   }, []);
 
+  const screenOptions = useMemo(() => screenOptionsFor(reduceMotion), [reduceMotion]);
   const value = useMemo(
-    () => accessibilityStateFor(reduceMotion, screenReader),
-    [reduceMotion, screenReader],
+    () => ({ reduceMotionEnabled: reduceMotion, screenReaderEnabled: screenReader, screenOptions }),
+    [reduceMotion, screenReader, screenOptions],
   );
-  return <AccessibilityContext.Provider value={value}>{children}</AccessibilityContext.Provider>;
+  return (
+    <AccessibilityContext.Provider value={value}>
+      <ScreenOptionsContext.Provider value={screenOptions}>
+        {children}
+      </ScreenOptionsContext.Provider>
+    </AccessibilityContext.Provider>
+  );
 }
 
 export function useAccessibility(): AccessibilityState {
   return useContext(AccessibilityContext);
+}
+
+/** The stack's transition options alone, unchanged while only other settings change. */
+export function useAccessibleScreenOptions(): AccessibleScreenOptions {
+  return useContext(ScreenOptionsContext);
 }
 
 /** Text that assistive technology always reads as one element and that follows the font scale. */

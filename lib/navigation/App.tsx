@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useAccessibility } from '../../platform/accessibility';
+import { useAccessibleScreenOptions } from '../../platform/accessibility';
 import { connectCb as connectAuth } from '../bindings/authBinding';
 import type { RootStackParamList } from './routes';
 import { AuthConflict, AuthWebview, BrevantWebview, Onboarding, Splash } from './screens';
@@ -20,7 +20,7 @@ export interface AppProps {
  * alone; a change of the sign-in state replaces the whole stack.
  */
 export function AppNavigator({ isAuthenticated }: AppProps) {
-  const { screenOptions } = useAccessibility();
+  const screenOptions = useAccessibleScreenOptions();
   const options: NativeStackNavigationOptions = {
     headerShown: false,
     gestureEnabled: false,
