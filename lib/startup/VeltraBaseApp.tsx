@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { persistStore } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 import { log, settings } from '../../platform';
 import { AccessibilityProvider } from '../../platform/accessibility';
 import { analytics, NavigationLibraryType, withNavigationTracking } from '../../platform/analytics';
@@ -17,6 +16,7 @@ import { getKeltoCurrentLanguage } from '../store/keltoCurrentLanguage';
 import type { AppStore } from '../store/createAppStore';
 import type { ShellClientConfig, ShellStoreActions, StartupConfig } from '../store/types';
 import { buildEnvironment } from './buildEnvironment';
+import { PersistenceGate } from './PersistenceGate';
 
 export interface VeltraBaseAppProps {
   config: ShellClientConfig;
@@ -103,13 +103,13 @@ export function createVeltraBaseApp({ managers, storeActions, store }: RootServi
       <Provider store={store}>
         {/* The loading screen sits outside the navigator, which brings its own safe-area insets. */}
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <PersistGate loading={<Loading />} persistor={persistor}>
+          <PersistenceGate loading={<Loading />} persistor={persistor}>
             <AccessibilityProvider>
               <TrackedNavigationContainer>
                 <App />
               </TrackedNavigationContainer>
             </AccessibilityProvider>
-          </PersistGate>
+          </PersistenceGate>
         </SafeAreaProvider>
       </Provider>
     );
