@@ -1,3 +1,4 @@
+import { inspect, types } from 'node:util';
 import fc from 'fast-check';
 import { redact, REDACTED } from './redact';
 
@@ -107,6 +108,9 @@ describe('redact', () => {
     expect(copy).toBeInstanceOf(TypeError);
     expect(copy.message).toBe(`refresh failed for Bearer ${REDACTED}`);
     expect(copy.stack).not.toContain('abc.def');
+    // Consoles print only genuine errors with their text; a look-alike shows as "Error {}".
+    expect(types.isNativeError(copy)).toBe(true);
+    expect(inspect(copy)).toContain(`refresh failed for Bearer ${REDACTED}`);
   });
 
   it('survives cycles and keeps shared references shared', () => {

@@ -97,14 +97,11 @@ function redactValue(value: unknown, seen: WeakMap<object, unknown>): unknown {
     return new Date(value.getTime());
   }
   if (value instanceof Error) {
-    const copy = Object.create(Object.getPrototypeOf(value)) as Record<string, unknown>;
+    // A genuine error object, not a plain one on the error prototype: consoles print only genuine
+    // errors with their message and stack, and show anything else as an empty "Error {}".
+    const copy = new Error(redactText(value.message, seen)) as unknown as Record<string, unknown>;
+    Object.setPrototypeOf(copy, Object.getPrototypeOf(value));
     seen.set(value, copy);
-    Object.defineProperty(copy, 'message', {
-      value: redactText(value.message, seen),
-      enumerable: false,
-      writable: true,
-      configurable: true,
-    });
     if (value.stack !== undefined) {
       Object.defineProperty(copy, 'stack', {
         value: redactText(value.stack, seen),
