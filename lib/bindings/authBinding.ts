@@ -1,14 +1,15 @@
 import { connect } from 'react-redux';
+import type { ConfigText } from '../../clientConfigs';
 import { setHostname } from '../store/configSlice';
 import { runPackageAction } from '../store/runPackageAction';
-import type { AppDispatch, AppState, AppThunk } from '../store/types';
+import type { AppDispatch, AppState, AppThunk, AuthSliceState } from '../store/types';
 
 export interface AuthBindingState {
   appServiceAppId?: string;
   appServiceWebAppFeatureId?: string;
   appVersion?: string;
-  authConflictText?: unknown;
-  authResponse?: unknown;
+  authConflictText?: ConfigText['authConflict'];
+  authResponse?: AuthSliceState['response'];
   hostname?: string;
   isAuthenticated: boolean;
   isAuthenticating: boolean;
@@ -55,7 +56,7 @@ const updateHostname =
   };
 
 const mapDispatchToProps = (dispatch: AppDispatch): AuthBindingActions => {
-  const run = (thunk: AppThunk<unknown>) => dispatch(thunk) as Promise<unknown>;
+  const run = (thunk: AppThunk<Promise<unknown>>) => dispatch(thunk);
   return {
     loginApple: () => run(runPackageAction(actions => actions.auth.loginApple())),
     loginFacebook: () => run(runPackageAction(actions => actions.auth.loginFacebook())),

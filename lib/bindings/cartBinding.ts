@@ -8,18 +8,18 @@ export interface CartBindingProps {
   handleTalkBoxCartChange(): Promise<unknown>;
 }
 
-const mapStateToProps = (state: AppState) => {
+const mapStateToProps = (state: AppState): Pick<CartBindingProps, 'payableCount'> => {
   const payables = state.cart?.cart?.payables;
   return { payableCount: Array.isArray(payables) ? payables.length : 0 };
 };
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  getCart: () => dispatch(runPackageAction(actions => actions.cart.getCart())) as Promise<unknown>,
+const mapDispatchToProps = (
+  dispatch: AppDispatch,
+): Pick<CartBindingProps, 'getCart' | 'handleTalkBoxCartChange'> => ({
+  getCart: () => dispatch(runPackageAction(actions => actions.cart.getCart())),
   // Without a formatter the store words the added/removed notice itself.
   handleTalkBoxCartChange: () =>
-    dispatch(
-      runPackageAction(actions => actions.cart.handleTalkBoxCartChange()),
-    ) as Promise<unknown>,
+    dispatch(runPackageAction(actions => actions.cart.handleTalkBoxCartChange())),
 });
 
 /** Gives the dashboard the cart's payable count and the cart refreshes. */

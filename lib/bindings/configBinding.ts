@@ -20,7 +20,7 @@ export interface ConfigBindingProps {
   signOut(): Promise<unknown>;
 }
 
-const mapStateToProps = (state: AppState) => {
+const mapStateToProps = (state: AppState): Omit<ConfigBindingProps, 'signOut'> => {
   const config = state.config.config;
   return {
     appDisplayName: config?.appDisplayName,
@@ -33,8 +33,8 @@ const mapStateToProps = (state: AppState) => {
   };
 };
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  signOut: () => dispatch(runPackageAction(actions => actions.auth.logout())) as Promise<unknown>,
+const mapDispatchToProps = (dispatch: AppDispatch): Pick<ConfigBindingProps, 'signOut'> => ({
+  signOut: () => dispatch(runPackageAction(actions => actions.auth.logout())),
 });
 
 /** Gives the loading views and the dashboard the configuration's values and the sign-out. */

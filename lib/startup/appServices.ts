@@ -1,7 +1,6 @@
 import DeviceInfo from 'react-native-device-info';
 import EncryptedStorage from 'react-native-encrypted-storage';
 import { getManagers } from '../../managers';
-import type { ManagerOptions } from '../../managers';
 import { storeFactory } from '../../stateStore';
 import { AppleAuthenticator } from '../auth/AppleAuthenticator';
 import { FacebookAuthenticator } from '../auth/FacebookAuthenticator';
@@ -18,10 +17,7 @@ export function createAppServices() {
     ClientServices,
     DeviceFingerprintLib: { getFingerprint: () => DeviceInfo.getUniqueId() },
     AppleAuthenticator,
-    // The library's token class carries the `accessToken` the manager reads, and more, but as a
-    // class it declares no open set of fields as the manager's record does.
-    FacebookAuthenticator:
-      FacebookAuthenticator as unknown as ManagerOptions['FacebookAuthenticator'],
+    FacebookAuthenticator,
     GoogleAuthenticator,
     PersistenceMechanism: EncryptedStorage,
   });

@@ -2,7 +2,7 @@ import type { Action, Reducer, UnknownAction } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import type { ClientConfig } from '../../clientConfigs';
 import type { PlatformName } from '../../platform/platformName';
-import type { AuthState, CartState, I18nState } from '../../stateStore';
+import type { AsyncAction, AuthState, CartState, I18nState } from '../../stateStore';
 
 /** The agency's configuration record, as the client list holds it. */
 export type ShellClientConfig = ClientConfig;
@@ -28,13 +28,14 @@ export type AuthSliceState = AuthState;
 export type I18nSliceState = I18nState;
 export type CartSliceState = CartState;
 
-export interface AppState {
+/** A plain record type, so the store package's actions can read it as their state by slice key. */
+export type AppState = {
   auth: AuthSliceState;
   cart: CartSliceState;
   config: ConfigState;
   i18n: I18nSliceState;
   session: SessionState;
-}
+};
 
 /** The store package's slice reducers that the app's store mounts. */
 export interface PackageReducers {
@@ -43,8 +44,8 @@ export interface PackageReducers {
   i18n: Reducer<I18nSliceState, UnknownAction, I18nSliceState | undefined>;
 }
 
-/** An asynchronous action of the store package, whatever its own dispatch and state types. */
-export type PackageAsyncAction = (dispatch: never, getState: never) => unknown;
+/** An asynchronous action of the store package, run with the app store's dispatch and state. */
+export type PackageAsyncAction = AsyncAction<Promise<unknown>>;
 
 /** The members of the store package's action object that the shell dispatches. */
 export interface ShellStoreActions {
