@@ -13,16 +13,17 @@ import { isInternalAddress, isOpenableOutside, isUnderAddress } from './addressP
 import { AuthWebviewView } from './screens/AuthWebview';
 import type { AuthWebviewProps } from './screens/AuthWebview';
 import { BrevantWebview } from './screens/BrevantWebview';
-import { createDashStore, dashConfig, renderInStore } from './screens/dashTestKit';
-import { createFakeManagers, createFakeNavigation, renderWithStore } from './screens/signInTestKit';
+import {
+  createDashStore,
+  createFakeManagers,
+  createFakeNavigation,
+  dashConfig,
+  renderInStore,
+  renderWithStore,
+} from '../testing/shell';
 
 jest.mock('../platform/platformName', () => ({ platformName: jest.fn(() => 'android') }));
 jest.mock('./i18n/getFullDeviceLocale', () => ({ getFullDeviceLocale: () => 'en-US' }));
-jest.mock('./screens/shellManagers', () => ({
-  shellManagers: () => {
-    throw new Error('the tests hand the screen its managers');
-  },
-}));
 
 const HOST = dashConfig.hostname as string; // "https://Pay.Demo.example/"
 const SIGN_IN = 'https://auth.dev.kelto.com/';
@@ -106,10 +107,9 @@ function drawSignIn() {
     isAuthenticating: false,
     locale: { currentLanguage: 'en', defaultLanguage: 'en', supportedLanguages: ['en'] },
     navigation: createFakeNavigation(),
-    managers,
     ...actions,
   } as AuthWebviewProps;
-  renderWithStore(<AuthWebviewView {...props} />);
+  renderWithStore(<AuthWebviewView {...props} />, undefined, undefined, managers);
   return { webView: () => screen.getByTestId('auth-webview'), saved, actions };
 }
 

@@ -1,2 +1,2 @@
-export { startApp, VeltraBaseApp } from './startup/startApp';
+export { startApp } from './startup/startApp';
 export { buildEnvironment } from './startup/buildEnvironment';

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { act } from '@testing-library/react-native';
 import { setConfig } from '../store/configSlice';
-import { createTestStore } from '../store/testStore';
+import { createTestStore, renderProbe } from '../../testing/shell';
 import type { StartupConfig } from '../store/types';
 import { connectCb as connectAuth } from './authBinding';
 import type { AuthBindingProps } from './authBinding';
@@ -9,7 +9,6 @@ import { connectCb as connectConfig } from './configBinding';
 import type { ConfigBindingProps } from './configBinding';
 import { connectCb as connectLocale } from './localeBinding';
 import type { LocaleBindingProps } from './localeBinding';
-import { renderProbe } from './probeTestKit';
 
 const startupConfig = {
   app_name: 'veltra_demo',

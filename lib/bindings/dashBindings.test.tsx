@@ -1,13 +1,9 @@
 import type React from 'react';
 import { act } from '@testing-library/react-native';
-import { createDashStore, setPayables } from '../screens/dashTestKit';
-import type { DashStore } from '../screens/dashTestKit';
-import { createTestStore } from '../store/testStore';
+import { createDashStore, renderProbe, setPayables } from '../../testing/shell';
+import type { DashStore } from '../../testing/shell';
 import { connectCb as connectCart } from './cartBinding';
 import type { CartBindingProps } from './cartBinding';
-import { connectCb as connectSessionRecord } from './sessionRecordBinding';
-import { renderProbe } from './probeTestKit';
-import type { SessionRecordBindingProps } from './sessionRecordBinding';
 
 function bind<P>(
   connect: (c: React.ComponentType<P>) => React.ComponentType<object>,
@@ -42,19 +38,5 @@ describe('cart binding', () => {
       { name: 'getCart', args: [] },
       { name: 'handleTalkBoxCartChange', args: [] },
     ]);
-  });
-});
-
-describe('session record binding', () => {
-  it('reads the record through the session manager the store was built over', async () => {
-    const harness = createDashStore();
-    harness.sessionManager.getSession.mockResolvedValue({ token: 't' });
-    const seen = bind<SessionRecordBindingProps>(connectSessionRecord as never, harness);
-    await expect(seen.props.readSessionRecord()).resolves.toEqual({ token: 't' });
-  });
-
-  it('fails plainly when the store has no session manager', async () => {
-    const seen = bind<SessionRecordBindingProps>(connectSessionRecord as never, createTestStore());
-    await expect(seen.props.readSessionRecord()).rejects.toThrow('no session manager');
   });
 });

@@ -3,6 +3,7 @@
  * some types, `data`. Everything the screen acts on passes through `parsePageMessage`, which is
  * the one place where unknown or malformed messages are dropped.
  */
+import { isUnderAddress } from '../addressPolicy';
 
 export const PAGE_MESSAGE_TYPES = [
   'kelto-webview-route-change',
@@ -76,4 +77,15 @@ export function parsePageMessage(text: unknown): PageMessage | undefined {
     default:
       return { type: value.type };
   }
+}
+
+/**
+ * The message a dashboard page posted, when it comes from an address under the configured host:
+ * only the dashboard's own pages speak for the customer, a frame or page elsewhere does not.
+ */
+export function readDashboardMessage(
+  event: { url?: unknown; data?: unknown },
+  hostname: string | undefined,
+): PageMessage | undefined {
+  return isUnderAddress(event.url, hostname) ? parsePageMessage(event.data) : undefined;
 }

@@ -1,5 +1,5 @@
-import { raisedEvents } from '../screens/dashTestKit';
-import type { RaisedEvent } from '../screens/dashTestKit';
+import { raisedEvents } from '../../testing/shell';
+import type { RaisedEvent } from '../../testing/shell';
 import { webEventScript, webEvents } from './webEvents';
 import type { WebEvent } from './webEvents';
 

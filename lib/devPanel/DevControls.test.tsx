@@ -1,33 +1,29 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../platform';
 import { authPageUrl } from '../screens/AuthWebview';
-import { createFakeManagers, renderWithStore, signInConfig } from '../screens/signInTestKit';
+import { createFakeManagers, renderWithStore, signInConfig } from '../../testing/shell';
 import { DEV_CONTROLS_NOTE, DevControls, DevControlsView, TAP_WINDOW_MS } from './DevControls';
 import type { DevControlsProps } from './DevControls';
-
-jest.mock('../screens/shellManagers', () => ({
-  shellManagers: () => {
-    throw new Error('the tests hand the panel its managers');
-  },
-}));
 
 const OPTIONS = { enabled: true, password: 'KELTODEV' };
 
 function setup(environment = 'dev', overrides: Partial<DevControlsProps> = {}) {
   const { managers } = createFakeManagers(environment);
   const updateHostname = jest.fn();
-  const view = render(
+  const { view } = renderWithStore(
     <DevControlsView
       hostname="https://pay.demo.example/"
       updateHostname={updateHostname}
       appVersion="20.11.5"
-      managers={managers}
       options={OPTIONS}
       {...overrides}>
       <Text>Powered by</Text>
     </DevControlsView>,
+    signInConfig,
+    undefined,
+    managers,
   );
   return { ...view, managers, updateHostname };
 }
@@ -220,10 +216,12 @@ describe('closing', () => {
   it('updates the host of the store through the auth binding', () => {
     const { managers } = createFakeManagers('dev');
     const { store } = renderWithStore(
-      <DevControls managers={managers} options={OPTIONS}>
+      <DevControls options={OPTIONS}>
         <Text>Powered by</Text>
       </DevControls>,
       signInConfig,
+      undefined,
+      managers,
     );
     open();
     unlock();

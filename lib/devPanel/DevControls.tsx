@@ -14,8 +14,7 @@ import { settings } from '../../platform';
 import { brandStyles } from '../../uiKit';
 import { parseWebAddress } from '../addressPolicy';
 import { connectCb as connectAuth } from '../bindings/authBinding';
-import { shellManagers } from '../screens/shellManagers';
-import type { ShellManagers } from '../screens/shellManagers';
+import { useAppServices } from '../services/AppServicesProvider';
 
 /** Taps on the wrapped view count as one run while each follows the last by less than this. */
 export const TAP_WINDOW_MS = 250;
@@ -29,7 +28,6 @@ export interface DevControlsProps {
   updateHostname(hostname: string): void;
   appVersion?: string;
   children?: ReactNode;
-  managers?: Pick<ShellManagers, 'ConfigManager'>;
   /** The build's panel settings; tests give their own. */
   options?: { enabled: boolean; password: string };
 }
@@ -49,11 +47,10 @@ export function DevControlsView({
   updateHostname,
   appVersion,
   children,
-  managers,
   options,
 }: DevControlsProps) {
   const { enabled, password: devControlsPassword } = options ?? buildOptions();
-  const configManager = (managers ?? shellManagers()).ConfigManager;
+  const configManager = useAppServices().managers.ConfigManager;
   const [currentEnv, setCurrentEnv] = useState(() => String(configManager.getEnvironment() ?? ''));
   const [currentHostname, setCurrentHostname] = useState(hostname);
   const [isAuthenticated, setIsAuthenticated] = useState(false);

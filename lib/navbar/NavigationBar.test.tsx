@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createDashStore, dashConfig, renderInStore, setLanguage } from '../screens/dashTestKit';
+import { createDashStore, dashConfig, renderInStore, setLanguage } from '../../testing/shell';
 import type { StartupConfig } from '../store/types';
 import { NavigationBar } from './NavigationBar';
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { AccessibilityProvider } from '../../platform/accessibility';
-import { createTestStore } from '../store/testStore';
+import { AppServicesProvider } from '../services/AppServicesProvider';
+import { createTestStore } from '../../testing/shell';
 import { App } from './App';
 import type { RootStackParamList } from './routes';
 
@@ -14,15 +14,15 @@ const navigation = createNavigationContainerRef<RootStackParamList>();
 const stackNames = () => navigation.getRootState().routes.map(route => route.name);
 
 function renderApp() {
-  const { store } = createTestStore();
+  const { store, services } = createTestStore();
   render(
-    <Provider store={store}>
+    <AppServicesProvider services={services}>
       <AccessibilityProvider>
         <NavigationContainer ref={navigation}>
           <App />
         </NavigationContainer>
       </AccessibilityProvider>
-    </Provider>,
+    </AppServicesProvider>,
   );
   return store;
 }

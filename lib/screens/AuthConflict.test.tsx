@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { defaultText } from '../../clientConfigs';
 import { AuthConflict, AuthConflictView, conflictMessage } from './AuthConflict';
 import type { AuthConflictProps } from './AuthConflict';
-import { createFakeNavigation, renderWithStore } from './signInTestKit';
+import { createFakeNavigation, renderWithStore } from '../../testing/shell';
 
 const LOCALE = { currentLanguage: 'en', defaultLanguage: 'en', supportedLanguages: ['en', 'es'] };
 const userInfo = {

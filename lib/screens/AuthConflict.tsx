@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ConfigText } from '../../clientConfigs';
@@ -8,6 +8,8 @@ import { validatorsV2 } from '../../validationKit';
 import { connectCb as connectAuth } from '../bindings/authBinding';
 import type { AuthBindingProps } from '../bindings/authBinding';
 import { connectCb as connectLocale } from '../bindings/localeBinding';
+import { usePrevious } from '../hooks/usePrevious';
+import { useStableHandler } from '../hooks/useStableHandler';
 import { getTextFromI18nString } from '../i18n/getTextFromI18nString';
 import type { LocaleRecord } from '../i18n/getTextFromI18nString';
 import { NavigationBar } from '../navbar/NavigationBar';
@@ -21,13 +23,30 @@ export interface AuthConflictNavigation {
 
 export type AuthConflictProps = Pick<
   AuthBindingProps,
-  'authResponse' | 'isAuthenticating' | 'linkSocialAccount'
+  'authConflictText' | 'authResponse' | 'isAuthenticating' | 'linkSocialAccount'
 > & {
-  /** The configuration's linking texts; the binding hands them on as it finds them. */
-  authConflictText?: unknown;
   locale: LocaleRecord;
   navigation: AuthConflictNavigation;
   route: { params?: { userInfo?: ConflictUserInfo } };
+};
+
+/** The linking form: what is typed, what the password rule said of it, and whether it is shown. */
+interface LinkingForm {
+  password: string;
+  /** The typed password fails the password rule, or the last attempt failed. */
+  passwordIsInvalid: boolean;
+  showValidation: boolean;
+  validationMessage: string;
+  /** The field is disabled while an attempt runs. */
+  inputDisabled: boolean;
+}
+
+const initialForm: LinkingForm = {
+  password: '',
+  passwordIsInvalid: false,
+  showValidation: false,
+  validationMessage: '',
+  inputDisabled: false,
 };
 
 /** Only the first "%s" stands for the e-mail address; any later one is part of the text. */
@@ -51,14 +70,9 @@ export function AuthConflictView({
 }: AuthConflictProps) {
   // Reached only with the conflicting account; without one nothing here may fail, only linking will.
   const userInfo: Partial<ConflictUserInfo> = route.params?.userInfo ?? {};
-  const texts = authConflictText as Partial<ConfigText['authConflict']> | undefined;
   const text = (key: keyof ConfigText['authConflict']) =>
-    getTextFromI18nString(texts?.[key], locale);
-  const [password, setPassword] = useState('');
-  const [passwordIsInvalid, setPasswordIsInvalid] = useState(false);
-  const [showValidation, setShowValidation] = useState(false);
-  const [validationMessage, setValidationMessage] = useState('');
-  const [inputDisabled, setInputDisabled] = useState(false);
+    getTextFromI18nString(authConflictText?.[key], locale);
+  const [form, setForm] = useState(initialForm);
 
   const onChangeText = (typed: string) => {
     const options = validatorsV2
@@ -66,28 +80,31 @@ export function AuthConflictView({
       .withMessage(text('invalidPassword'))
       .build();
     const result = validatorsV2.password(typed, options);
-    setPassword(typed);
-    setValidationMessage(result.message ?? '');
-    setPasswordIsInvalid(!result.isValid);
-    setShowValidation(false);
+    // Typing always hides the message.
+    setForm(current => ({
+      ...current,
+      password: typed,
+      validationMessage: result.message ?? '',
+      passwordIsInvalid: !result.isValid,
+      showValidation: false,
+    }));
   };
 
-  const checkValidity = () => {
-    if (passwordIsInvalid) {
-      setShowValidation(true);
-    }
-  };
+  const checkValidity = () =>
+    setForm(current =>
+      current.passwordIsInvalid ? { ...current, showValidation: true } : current,
+    );
 
   // The rule only informs: any typed password is tried, so the service has the last word.
   const linkAccounts = () => {
-    if (password === '') {
+    if (form.password === '') {
       return;
     }
-    setInputDisabled(true);
+    setForm(current => ({ ...current, inputDisabled: true }));
     Promise.resolve(
       linkSocialAccount(
         userInfo.email ?? '',
-        password,
+        form.password,
         userInfo.socialToken ?? '',
         userInfo.socialProvider ?? '',
       ),
@@ -95,30 +112,28 @@ export function AuthConflictView({
   };
 
   // The kit's field keeps the handlers it was created with; these always reach the latest ones.
-  const latest = useRef({ onChangeText, linkAccounts });
-  latest.current = { onChangeText, linkAccounts };
-  const fieldHandlers = useRef({
-    onChange: (typed: string) => latest.current.onChangeText(typed),
-    onSubmitEditing: () => latest.current.linkAccounts(),
-  }).current;
+  const onFieldChange = useStableHandler(onChangeText);
+  const onFieldSubmit = useStableHandler(linkAccounts);
 
-  const wasAuthenticating = useRef(isAuthenticating);
-  useEffect(() => {
-    const ended = wasAuthenticating.current && !isAuthenticating;
-    wasAuthenticating.current = isAuthenticating;
-    if (!ended || authResponse === undefined || authResponse === null) {
+  // An attempt has ended when it was running at the drawing before and is not now.
+  usePrevious(isAuthenticating, (wasAuthenticating, authenticating) => {
+    if (!wasAuthenticating || authenticating || authResponse === undefined || authResponse === null) {
       return;
     }
-    setInputDisabled(false);
-    if (authResponse !== 'success') {
-      // Every failure reads the same, whether the password, the link or the network failed.
-      setPasswordIsInvalid(true);
-      setValidationMessage(text('invalidPassword'));
-      setShowValidation(true);
-    }
-    // Only the end of an attempt matters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isAuthenticating, authResponse]);
+    const invalidPassword = text('invalidPassword');
+    setForm(current =>
+      authResponse === 'success'
+        ? { ...current, inputDisabled: false }
+        : // Every failure reads the same, whether the password, the link or the network failed.
+          {
+            ...current,
+            inputDisabled: false,
+            passwordIsInvalid: true,
+            validationMessage: invalidPassword,
+            showValidation: true,
+          },
+    );
+  });
 
   const linkText = text('linkAccounts');
   const createText = text('createNewAccount');
@@ -140,12 +155,12 @@ export function AuthConflictView({
           autoCorrect={false}
           secureTextEntry
           returnKeyType="go"
-          onChange={fieldHandlers.onChange}
+          onChange={onFieldChange}
           onBlur={checkValidity}
-          onSubmitEditing={fieldHandlers.onSubmitEditing}
-          isInvalid={showValidation}
-          validationMessage={showValidation ? validationMessage : ''}
-          disabled={inputDisabled}
+          onSubmitEditing={onFieldSubmit}
+          isInvalid={form.showValidation}
+          validationMessage={form.showValidation ? form.validationMessage : ''}
+          disabled={form.inputDisabled}
           containerStyle={styles.input}
         />
         <AccessibleTouchable

@@ -17,14 +17,9 @@ import {
   createFakeNavigation,
   renderWithStore,
   signInConfig,
-} from './signInTestKit';
+} from '../../testing/shell';
 
 jest.mock('../i18n/getFullDeviceLocale', () => ({ getFullDeviceLocale: () => 'es-MX' }));
-jest.mock('./shellManagers', () => ({
-  shellManagers: () => {
-    throw new Error('the tests hand the screen its managers');
-  },
-}));
 
 const LOCALE = { currentLanguage: 'es', defaultLanguage: 'en', supportedLanguages: ['en', 'es'] };
 const HOST = 'https://Pay.Demo.example/';
@@ -46,12 +41,11 @@ function setup(overrides: Partial<AuthWebviewProps> = {}, environment: unknown =
     isAuthenticating: false,
     locale: LOCALE,
     navigation,
-    managers,
     ...actions,
     ...overrides,
     ...more,
   });
-  const harness = renderWithStore(<AuthWebviewView {...props()} />);
+  const harness = renderWithStore(<AuthWebviewView {...props()} />, undefined, undefined, managers);
   const webView = () => screen.getByTestId('auth-webview');
   const send = (data: string, url = `${SIGN_IN}?appId=feature-9`) =>
     act(async () => {
@@ -360,7 +354,7 @@ describe('the screen in the store', () => {
   it('reads the host and feature from the configuration and closes back to the previous screen', () => {
     const { managers } = createFakeManagers('staging');
     const navigation = createFakeNavigation();
-    renderWithStore(<AuthWebview navigation={navigation} managers={managers} />);
+    renderWithStore(<AuthWebview navigation={navigation} />, undefined, undefined, managers);
     const { uri } = screen.getByTestId('auth-webview').props.source;
     expect(uri.startsWith(`${settings.signInPages.staging}?appId=feature-9&`)).toBe(true);
     expect(uri.endsWith('&pagewrightHostname=Pay.Demo.example/')).toBe(true);
@@ -372,7 +366,10 @@ describe('the screen in the store', () => {
   it('follows a new host from the store under an unchanged language', () => {
     const { managers } = createFakeManagers('dev');
     const { store } = renderWithStore(
-      <AuthWebview navigation={createFakeNavigation()} managers={managers} />,
+      <AuthWebview navigation={createFakeNavigation()} />,
+      undefined,
+      undefined,
+      managers,
     );
     act(() => {
       store.dispatch(setConfig({ ...signInConfig, hostname: 'https://other.example/' }));

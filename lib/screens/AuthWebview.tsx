@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { log, settings } from '../../platform';
@@ -12,14 +12,14 @@ import { connectCb as connectAuth } from '../bindings/authBinding';
 import type { AuthBindingProps } from '../bindings/authBinding';
 import { connectCb as connectLocale } from '../bindings/localeBinding';
 import { isRecord, readMessageRecord } from '../bridge/pageMessages';
+import { usePrevious } from '../hooks/usePrevious';
 import { getFullDeviceLocale } from '../i18n/getFullDeviceLocale';
 import type { LocaleRecord } from '../i18n/getTextFromI18nString';
 import { NavigationBar } from '../navbar/NavigationBar';
 import type { ConflictUserInfo } from '../navigation/routes';
+import { useAppServices } from '../services/AppServicesProvider';
 import { Loading } from './Loading';
 import { LoadingError } from './LoadingError';
-import { shellManagers } from './shellManagers';
-import type { ShellManagers } from './shellManagers';
 
 /** Where the sign-in page hands over the session record it signed in. */
 export const SESSION_RECORD_KEY = 'KELTO_TOKEN';
@@ -128,7 +128,6 @@ export type AuthWebviewProps = Pick<
 > & {
   locale: LocaleRecord;
   navigation: AuthNavigation;
-  managers?: Pick<ShellManagers, 'ConfigManager' | 'PersistenceManager'>;
 };
 
 /**
@@ -147,9 +146,8 @@ export function AuthWebviewView({
   updateToken,
   locale,
   navigation,
-  managers,
 }: AuthWebviewProps) {
-  const { ConfigManager, PersistenceManager } = managers ?? shellManagers();
+  const { ConfigManager, PersistenceManager } = useAppServices().managers;
   const webViewRef = useRef<WebViewHandle>(null);
   const platform = platformName();
   const signInBase = authPageUrl(ConfigManager.getEnvironment());
@@ -171,16 +169,12 @@ export function AuthWebviewView({
     [environment, appServiceWebAppFeatureId, currentLanguage, platform, hostname, deviceLocale],
   );
 
-  const wasAuthenticating = useRef(isAuthenticating);
-  useEffect(() => {
-    const ended = wasAuthenticating.current && !isAuthenticating;
-    wasAuthenticating.current = isAuthenticating;
-    if (ended && authResponse !== undefined && authResponse !== null) {
+  // Only the end of an attempt matters: it was running at the drawing before and is not now.
+  usePrevious(isAuthenticating, (wasAuthenticating, authenticating) => {
+    if (wasAuthenticating && !authenticating && authResponse !== undefined && authResponse !== null) {
       handleError(authResponse);
     }
-    // Only the end of an attempt matters; the navigation handle is stable.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isAuthenticating, authResponse]);
+  });
 
   function handleError(response: unknown) {
     if (!navigation.isFocused() || !isRecord(response) || response.status !== 'CONFLICT') {

@@ -13,8 +13,8 @@ import {
   renderInStore,
   setLanguage,
   setPayables,
-} from './dashTestKit';
-import type { DashStore } from './dashTestKit';
+} from '../../testing/shell';
+import type { DashStore } from '../../testing/shell';
 
 jest.mock('../../platform/platformName', () => ({ platformName: jest.fn(() => 'android') }));
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { defaultText } from '../../clientConfigs';
 import type { OnboardingScreen } from '../../clientConfigs';
 import { Onboarding, OnboardingView, paginationButtons } from './Onboarding';
-import { createFakeNavigation, renderWithStore, signInConfig } from './signInTestKit';
+import { createFakeNavigation, renderWithStore, signInConfig } from '../../testing/shell';
 import type { StartupConfig } from '../store/types';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

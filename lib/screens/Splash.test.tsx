@@ -1,18 +1,21 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addSessionData } from '../store/sessionSlice';
-import { createFakeNavigation, renderWithStore, signInConfig } from './signInTestKit';
+import {
+  createFakeManagers,
+  createFakeNavigation,
+  renderWithStore,
+  signInConfig,
+} from '../../testing/shell';
 import { Splash } from './Splash';
-
-jest.mock('./shellManagers', () => {
-  const { createFakeManagers: fakes } = jest.requireActual('./signInTestKit');
-  return { shellManagers: () => fakes('prod').managers };
-});
 
 function setup(hasOnboarded?: boolean, currentLanguage = 'en') {
   const navigation = createFakeNavigation();
-  const harness = renderWithStore(<Splash navigation={navigation} />, signInConfig, store =>
-    store.dispatch({ type: 'SET_CURRENT_LANGUAGE', currentLanguage }),
+  const harness = renderWithStore(
+    <Splash navigation={navigation} />,
+    signInConfig,
+    store => store.dispatch({ type: 'SET_CURRENT_LANGUAGE', currentLanguage }),
+    createFakeManagers('prod').managers,
   );
   if (hasOnboarded !== undefined) {
     act(() => {

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { defaultText } from '../../clientConfigs';
 import { brandStyles } from '../../uiKit';
 import { setConfig } from '../store/configSlice';
-import { createTestStore } from '../store/testStore';
+import { createTestStore } from '../../testing/shell';
 import type { StartupConfig } from '../store/types';
 import { Loading } from './Loading';
 import { LoadingError } from './LoadingError';

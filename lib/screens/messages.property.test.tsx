@@ -14,16 +14,17 @@ import { PAGE_MESSAGE_TYPES } from '../bridge/pageMessages';
 import { AuthWebviewView } from './AuthWebview';
 import type { AuthWebviewProps } from './AuthWebview';
 import { BrevantWebview } from './BrevantWebview';
-import { createDashStore, dashConfig, renderInStore } from './dashTestKit';
-import { createFakeManagers, createFakeNavigation, renderWithStore } from './signInTestKit';
+import {
+  createDashStore,
+  createFakeManagers,
+  createFakeNavigation,
+  dashConfig,
+  renderInStore,
+  renderWithStore,
+} from '../../testing/shell';
 
 jest.mock('../../platform/platformName', () => ({ platformName: jest.fn(() => 'android') }));
 jest.mock('../i18n/getFullDeviceLocale', () => ({ getFullDeviceLocale: () => 'en-US' }));
-jest.mock('./shellManagers', () => ({
-  shellManagers: () => {
-    throw new Error('the tests hand the screen its managers');
-  },
-}));
 
 const RUNS = { seed: 20261228, numRuns: 150, endOnFailure: true };
 // Each run draws and drives a whole screen; on a loaded CI machine the runs together take far
@@ -151,10 +152,9 @@ describe('the sign-in web view', () => {
       isAuthenticating: false,
       locale: { currentLanguage: 'en', defaultLanguage: 'en', supportedLanguages: ['en'] },
       navigation: createFakeNavigation(),
-      managers,
       ...actions,
     } as AuthWebviewProps;
-    renderWithStore(<AuthWebviewView {...props} />);
+    renderWithStore(<AuthWebviewView {...props} />, undefined, undefined, managers);
     const webView = () => screen.getByTestId('auth-webview');
     const effects = () =>
       saved.length +

@@ -4,7 +4,7 @@ import EncryptedStorage from 'react-native-encrypted-storage';
 import { findClientConfig } from '../../clientConfigs';
 import { analytics } from '../../platform/analytics';
 import { createAppServices } from './appServices';
-import { createVeltraBaseApp } from './VeltraBaseApp';
+import { rootComponent } from './startApp';
 
 // The provider waits for native inset measurements that a test renderer never sends.
 jest.mock(
@@ -19,8 +19,8 @@ const getItem = EncryptedStorage.getItem as jest.Mock;
 async function launch() {
   const services = createAppServices();
   const setAuthFilter = jest.spyOn(services.managers.ApiManager, 'setAuthFilter');
-  const VeltraBaseApp = createVeltraBaseApp(services);
-  render(<VeltraBaseApp config={config} />);
+  const VeltraApp = rootComponent(services, config);
+  render(<VeltraApp />);
   await act(async () => undefined);
   return { ...services, setAuthFilter };
 }
@@ -114,12 +114,13 @@ describe('VeltraBaseApp', () => {
     const services = createAppServices();
     const setAuthFilter = jest.spyOn(services.managers.ApiManager, 'setAuthFilter');
     const initialize = jest.spyOn(services.storeActions.actions.i18n, 'initializeI18n');
-    const VeltraBaseApp = createVeltraBaseApp(services);
-    const first = render(<VeltraBaseApp config={config} />);
+    const First = rootComponent(services, config);
+    const first = render(<First />);
     await screen.findByLabelText('Powered by Kelto');
     first.unmount();
 
-    render(<VeltraBaseApp config={config} />);
+    const Second = rootComponent(services, config);
+    render(<Second />);
     expect(await screen.findByLabelText('Powered by Kelto')).toBeTruthy();
     expect(analytics.recordedEvents().filter(event => event.kind === 'setup')).toHaveLength(1);
     expect(setAuthFilter).toHaveBeenCalledTimes(1);

@@ -5,6 +5,7 @@ import { storeFactory } from '../../stateStore';
 import { AppleAuthenticator } from '../auth/AppleAuthenticator';
 import { FacebookAuthenticator } from '../auth/FacebookAuthenticator';
 import { GoogleAuthenticator } from '../auth/GoogleAuthenticator';
+import type { AppServices } from '../services/AppServicesProvider';
 import { createAppStore } from '../store/createAppStore';
 import { ClientServices } from './languageServices';
 
@@ -34,5 +35,5 @@ export function createAppServices() {
     },
     devTools: __DEV__,
   });
-  return { managers, storeActions, store };
+  return { managers, storeActions, store } satisfies AppServices;
 }

@@ -21,7 +21,7 @@ import { startBackend, type Backend } from '../../web/server/backend';
 import { sendJson, type Route } from '../../web/server/http';
 import { createAppServices } from './appServices';
 import { ClientServices, getServicesWithLanguage } from './languageServices';
-import { createVeltraBaseApp } from './VeltraBaseApp';
+import { rootComponent } from './startApp';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -147,8 +147,8 @@ it('keeps the session token, the social token and the card number where they bel
   items.set('persist:root', JSON.stringify({ session: JSON.stringify({ hasOnboarded: true }) }));
   const services = createAppServices();
   const { actions } = services.storeActions;
-  const VeltraBaseApp = createVeltraBaseApp(services);
-  render(<VeltraBaseApp config={config} />);
+  const VeltraApp = rootComponent(services, config);
+  render(<VeltraApp />);
   // The saved state is back: the navigator shows its first screen and the filter is in place.
   await waitFor(() =>
     expect(

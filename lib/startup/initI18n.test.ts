@@ -1,8 +1,8 @@
 import { Settings } from 'react-native';
 import { getKeltoCurrentLanguage } from '../store/keltoCurrentLanguage';
-import { createTestStore } from '../store/testStore';
+import { createTestStore } from '../../testing/shell';
 import type { ShellClientConfig } from '../store/types';
-import { initI18n } from './VeltraBaseApp';
+import { initI18n } from './initI18n';
 
 jest.mock('react-native/Libraries/Settings/Settings', () => ({
   __esModule: true,

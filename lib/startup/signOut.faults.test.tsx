@@ -17,7 +17,7 @@ import {
 } from '../../testing/faultyBackend';
 import { createAppServices } from './appServices';
 import { ClientServices, getServicesWithLanguage } from './languageServices';
-import { createVeltraBaseApp } from './VeltraBaseApp';
+import { rootComponent } from './startApp';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -68,8 +68,8 @@ afterEach(() => {
 
 async function launch() {
   const services = createAppServices();
-  const VeltraBaseApp = createVeltraBaseApp(services);
-  render(<VeltraBaseApp config={config} />);
+  const VeltraApp = rootComponent(services, config);
+  render(<VeltraApp />);
   // The saved state is back: the navigator shows its first screen and the filter is in place.
   await waitFor(() =>
     expect(

@@ -1,23 +1,35 @@
 import React from 'react';
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { findClientConfig } from '../../clientConfigs';
 import { showAlert } from '../../platform/alert';
+import type { AppServices } from '../services/AppServicesProvider';
+import type { ShellClientConfig } from '../store/types';
 import { createAppServices } from './appServices';
 import { buildEnvironment } from './buildEnvironment';
-import { createVeltraBaseApp } from './VeltraBaseApp';
+import { startRoot } from './startRoot';
+import { VeltraBaseApp } from './VeltraBaseApp';
 
-/** Built as the app's code loads, before the entry runs: the managers, the actions, the store. */
-export const appServices = createAppServices();
-export const VeltraBaseApp = createVeltraBaseApp(appServices);
+/**
+ * The component the platform runs: start-up's root steps run when the platform asks for it,
+ * before its first drawing, and not again when it asks once more in the same process.
+ */
+export function rootComponent(services: AppServices, config: ShellClientConfig): ComponentType {
+  const persistor = startRoot(services, config);
+  return function VeltraApp() {
+    return <VeltraBaseApp services={services} persistor={persistor} />;
+  };
+}
 
 /**
  * The entry: picks the agency's configuration by the device's bundle identifier and the build's
  * environment and registers the root component, or shows why it cannot and goes no further.
- * Answers whether the component was registered.
+ * The process-wide objects are built first, as the app's code loads. Answers whether the
+ * component was registered.
  */
-export function startApp(): boolean {
+export function startApp(services: AppServices = createAppServices()): boolean {
   const bundleId = DeviceInfo.getBundleId();
   const config = findClientConfig(bundleId, buildEnvironment.env);
   if (!config) {
@@ -25,9 +37,6 @@ export function startApp(): boolean {
     return false;
   }
   GoogleSignin.configure({ iosClientId: config.iosClientId });
-  function VeltraApp() {
-    return <VeltraBaseApp config={config!} />;
-  }
-  AppRegistry.registerComponent(buildEnvironment.appName, () => VeltraApp);
+  AppRegistry.registerComponent(buildEnvironment.appName, () => rootComponent(services, config));
   return true;
 }

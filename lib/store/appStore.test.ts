@@ -4,7 +4,7 @@ import { initConfig, setConfig, setHostname } from './configSlice';
 import { bestSupportedLanguage } from './i18nMiddleware';
 import { getKeltoCurrentLanguage } from './keltoCurrentLanguage';
 import { addSessionData } from './sessionSlice';
-import { createTestStore } from './testStore';
+import { createTestStore } from '../../testing/shell';
 import type { StartupConfig } from './types';
 
 const startupConfig = {

@@ -1,8 +1,4 @@
-import { createKeyValueStore } from '../../testing';
-import type { MemoryKeyValueStore } from '../../testing';
-import { createAppStore } from './createAppStore';
-import { testReducers } from './testReducers';
-import type { ShellStoreActions } from './types';
+import type { ShellStoreActions } from '../../lib/store/types';
 
 /**
  * A recording stand-in for the store package's action object: each asynchronous action records
@@ -51,14 +47,4 @@ export function createFakeStoreActions() {
   };
 }
 
-/** The app's store over small package reducers, an in-memory key store and recording fakes. */
-export function createTestStore(storage: MemoryKeyValueStore = createKeyValueStore()) {
-  const ConfigManager = { initConfig: jest.fn() };
-  const fakeActions = createFakeStoreActions();
-  const store = createAppStore({
-    reducers: testReducers,
-    storage,
-    services: { ConfigManager, actions: fakeActions.actions },
-  });
-  return { store, storage, ConfigManager, fakeActions };
-}
+export type FakeStoreActions = ReturnType<typeof createFakeStoreActions>;

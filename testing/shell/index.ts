@@ -1,0 +1,13 @@
+export { createDashStore, dashConfig, renderInStore, setLanguage, setPayables } from './dashboard';
+export type { DashStore } from './dashboard';
+export { createFakeManagers, createFakeServices, ENVIRONMENTS } from './fakeManagers';
+export type { FakeManagers } from './fakeManagers';
+export { createFakeStoreActions } from './fakeStoreActions';
+export type { FakeStoreActions } from './fakeStoreActions';
+export { raisedEvents } from './raisedEvents';
+export type { RaisedEvent } from './raisedEvents';
+export { renderProbe } from './renderProbe';
+export type { ProbeSight } from './renderProbe';
+export { createFakeNavigation, renderWithStore, signInConfig } from './signIn';
+export { createTestStore } from './testStore';
+export { testReducers } from './testReducers';
