@@ -101,7 +101,7 @@ export function readSignInMessage(
       isSameOrigin(fromUrl, signInBase) &&
       isRecord(data) &&
       typeof data.token === 'string' &&
-      data.token !== '';
+      data.token.trim() !== '';
     return valid ? { type, data: data as Record_ & { token: string } } : undefined;
   }
   return Object.prototype.hasOwnProperty.call(SOCIAL_SIGN_IN, type)
