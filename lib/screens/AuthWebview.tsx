@@ -11,7 +11,7 @@ import { webViewLoadFilter } from '../webViewLoadFilter';
 import { connectCb as connectAuth } from '../bindings/authBinding';
 import type { AuthBindingProps } from '../bindings/authBinding';
 import { connectCb as connectLocale } from '../bindings/localeBinding';
-import { isRecord, readMessageRecord } from '../bridge/pageMessages';
+import { guardPageMessages, isRecord, readMessageRecord } from '../bridge/pageMessages';
 import { getFullDeviceLocale } from '../i18n/getFullDeviceLocale';
 import type { LocaleRecord } from '../i18n/getTextFromI18nString';
 import { NavigationBar } from '../navbar/NavigationBar';
@@ -201,7 +201,7 @@ export function AuthWebviewView({
     () => webViewRef.current?.stopLoading(),
   );
 
-  const onMessage = (event: WebViewMessageEvent) => {
+  const onMessage = guardPageMessages('sign-in', (event: WebViewMessageEvent) => {
     const { data, url } = event.nativeEvent;
     const message = readSignInMessage(data, url, internalBases, signInBase);
     if (message === undefined) {
@@ -226,7 +226,7 @@ export function AuthWebviewView({
         return;
       }
     }
-  };
+  });
 
   const renderWebView = () => (
     <WebView

@@ -18,7 +18,8 @@ import { connectCb as connectSessionRecord } from '../bindings/sessionRecordBind
 import type { SessionRecordBindingProps } from '../bindings/sessionRecordBinding';
 import { onHardwareBack } from '../bridge/hardwareBack';
 import type { BackSubscription } from '../bridge/hardwareBack';
-import { isRecord, parsePageMessage } from '../bridge/pageMessages';
+import { consoleLine } from '../bridge/consoleRelay';
+import { guardPageMessages, isRecord, parsePageMessage } from '../bridge/pageMessages';
 import type { PageMessage } from '../bridge/pageMessages';
 import { barForm, canNavBack, isOnWorkflow } from '../bridge/routeState';
 import { dashboardHeaders } from '../bridge/sessionHeader';
@@ -205,7 +206,7 @@ export function BrevantWebviewView(props: BrevantWebviewViewProps) {
           signOutOrReload();
           return;
         case 'Console':
-          log.info(`[Console] ${JSON.stringify(message.data)}`);
+          log.info(consoleLine(message.data));
           return;
         default: {
           const unhandled: never = message;
@@ -214,7 +215,7 @@ export function BrevantWebviewView(props: BrevantWebviewViewProps) {
       }
     };
 
-    const onMessage = (event: WebViewMessage) => {
+    const onMessage = guardPageMessages('dashboard', (event: WebViewMessage) => {
       // Only the dashboard's own pages speak for the customer; a frame or page elsewhere does not.
       if (!isInternalUrl(event.url)) {
         return;
@@ -223,7 +224,7 @@ export function BrevantWebviewView(props: BrevantWebviewViewProps) {
       if (message !== undefined) {
         handlePageMessage(message);
       }
-    };
+    });
 
     const resetWebview = () =>
       attempt(() => propsRef.current.readSessionRecord())
