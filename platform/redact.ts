@@ -169,19 +169,31 @@ function maskCardNumbers(text: string): string {
       i += 1;
       continue;
     }
-    const groups: Array<[number, number]> = [];
+    // Most runs of digits are short (dates, amounts, ids): count before collecting the groups.
     let p = i;
+    let count = 0;
     for (;;) {
-      const start = p;
       while (isDigit(text[p])) {
         p += 1;
+        count += 1;
       }
-      groups.push([start, p]);
       if ((text[p] === ' ' || text[p] === '-') && isDigit(text[p + 1])) {
         p += 1;
       } else {
         break;
       }
+    }
+    if (count < 13) {
+      i = p;
+      continue;
+    }
+    const groups: Array<[number, number]> = [];
+    for (let q = i; q < p; q += 1) {
+      const start = q;
+      while (q < p && isDigit(text[q])) {
+        q += 1;
+      }
+      groups.push([start, q]);
     }
     let g = 0;
     while (g < groups.length) {
@@ -281,8 +293,9 @@ function maskCredential(text: string, from: number, masker: Masker): number {
  * secret one, masks the value. Returns where the scan goes on: past a masked value, else right
  * after the name, so that the value of any other field is read for secrets in turn.
  */
-function maskPairValue(text: string, name: string, end: number, masker: Masker): number {
-  if (SCHEMES_ANYWHERE.includes(name.toLowerCase())) {
+function maskPairValue(text: string, start: number, end: number, masker: Masker): number {
+  // Most words are neither a scheme nor followed by a separator: read the name only when needed.
+  if (end - start <= 6 && SCHEMES_ANYWHERE.includes(text.slice(start, end).toLowerCase())) {
     return maskCredential(text, end, masker);
   }
   let p = end;
@@ -295,7 +308,7 @@ function maskPairValue(text: string, name: string, end: number, masker: Masker):
   while (isSpace(text[p])) {
     p += 1;
   }
-  if ((text[p] !== ':' && text[p] !== '=') || !isSecretName(name)) {
+  if ((text[p] !== ':' && text[p] !== '=') || !isSecretName(text.slice(start, end))) {
     return end;
   }
   p += 1;
@@ -357,7 +370,7 @@ function maskSecretsInText(text: string): string {
       while (isNameChar(text[i])) {
         i += 1;
       }
-      i = maskPairValue(text, text.slice(start, i), i, masker);
+      i = maskPairValue(text, start, i, masker);
     } else if (text[i] === ':' && text[i + 1] === '/' && text[i + 2] === '/') {
       i = maskUserInfo(text, i, masker);
     } else {
