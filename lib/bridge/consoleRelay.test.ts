@@ -1,7 +1,6 @@
 import fc from 'fast-check';
-import { CUT, REDACTED, TOO_DEEP } from '../../platform';
+import { CUT, redact, REDACTED, TOO_DEEP } from '../../platform';
 import {
-  boundedJson,
   CONSOLE_DEPTH_LIMIT,
   CONSOLE_LENGTH_LIMIT,
   CONSOLE_PREFIX,
@@ -56,6 +55,7 @@ describe('consoleLine', () => {
     ['nested 20,000 deep', nested(20_000)],
     ['nested 20,000 deep in lists only', JSON.parse('['.repeat(20_000) + ']'.repeat(20_000))],
     ['a text of a million characters', 'A'.repeat(1_000_000)],
+    ['a record with a key of a million characters', { ['k'.repeat(1_000_000)]: 1 }],
     ['a list of half a million entries', Array.from({ length: 500_000 }, (_, i) => i)],
     [
       'a record of many long fields',
@@ -68,6 +68,20 @@ describe('consoleLine', () => {
     expect(line.endsWith(CUT) || line.includes(TOO_DEEP)).toBe(true);
   });
 
+  it.each([
+    ['a card number', '4539 8765 0123 4566', ['4539', '8765']],
+    ['a password in an address', 'https://ann:hunter22@pay.demo.example/', ['hunter', 'ann:']],
+    ['a bearer token', 'Bearer eyJhbGciOiJIUzI1NiJ9.payload', ['eyJ']],
+  ])('leaves no part of %s behind where the line is cut', (_name, secret, parts) => {
+    for (let at = CONSOLE_LENGTH_LIMIT - 120; at <= CONSOLE_LENGTH_LIMIT; at++) {
+      const line = consoleLine(`${'x '.repeat(at / 2)}${at % 2 === 0 ? '' : 'y'} ${secret} z`);
+      expect(line.length).toBeLessThanOrEqual(LONGEST);
+      for (const part of parts) {
+        expect(line).not.toContain(part);
+      }
+    }
+  });
+
   it('cuts a deep value at the depth limit and writes what is above it', () => {
     const line = consoleLine(nested(CONSOLE_DEPTH_LIMIT + 5, 'bottom'));
     expect(line).toContain(JSON.stringify(TOO_DEEP));
@@ -77,24 +91,30 @@ describe('consoleLine', () => {
   });
 });
 
-describe('boundedJson', () => {
-  it('writes what JSON.stringify writes while the value is within the limits', () => {
+describe('consoleLine within its limits', () => {
+  it('writes the JSON text of the redacted data, as JSON.stringify writes it', () => {
+    const small = fc
+      .jsonValue({ maxDepth: CONSOLE_DEPTH_LIMIT - 2 })
+      .filter(value => JSON.stringify(value).length < CONSOLE_LENGTH_LIMIT / 2);
     fc.assert(
-      fc.property(fc.jsonValue({ maxDepth: 4 }), value => {
-        expect(boundedJson(value, 10, 1_000_000)).toBe(JSON.stringify(value));
+      fc.property(small, value => {
+        expect(consoleLine(value)).toBe(CONSOLE_PREFIX + JSON.stringify(redact(value)));
       }),
       { numRuns: 300 },
     );
   });
 
-  it('leaves out what JSON leaves out', () => {
-    const value = { a: undefined, b: null, c: Number.NaN, d: [undefined, () => 1], e: () => 1 };
-    expect(boundedJson(value, 10, 1_000)).toBe(JSON.stringify(value));
-  });
-
-  it('cuts exactly at the length limit', () => {
-    const value = { list: Array.from({ length: 100 }, (_, i) => `item-${i}`) };
-    const full = JSON.stringify(value);
-    expect(boundedJson(value, 10, 50)).toBe(full.slice(0, 50) + CUT);
+  it.each([
+    ['a list', Array.from({ length: 2_000 }, (_, i) => `item-${i}`)],
+    ['a record', Object.fromEntries(Array.from({ length: 2_000 }, (_, i) => [`k${i}`, i]))],
+  ])('writes the first entries of %s that fit, as JSON, then the marker', (_name, data) => {
+    const line = consoleLine(data);
+    expect(line.endsWith(CUT)).toBe(true);
+    const written: unknown = JSON.parse(line.slice(CONSOLE_PREFIX.length, -CUT.length));
+    const entries = (value: unknown) => Object.entries(value as object);
+    const kept = entries(written);
+    expect(kept.length).toBeGreaterThan(100);
+    // The last entry taken may have been cut itself; every one before it is whole.
+    expect(kept.slice(0, -1)).toEqual(entries(data).slice(0, kept.length - 1));
   });
 });

@@ -1,9 +1,10 @@
 /**
- * The dashboard page's console, relayed to the app's log: what a page writes is the page's to
- * choose, so the line is redacted first, then written as JSON no deeper and no longer than a log
- * line needs, with a marker where it was cut.
+ * The dashboard page's console, relayed to the app's log. What a page writes is the page's to
+ * choose, so only as much of it as a line can carry is taken (so deep, so long), that part is
+ * redacted, and the line is its JSON text, with a marker where something was left out. The cost
+ * follows the line, not the size of what the page posted.
  */
-import { CUT, redact, TOO_DEEP } from '../../platform';
+import { capText, CUT, redact, TOO_DEEP } from '../../platform';
 
 export const CONSOLE_PREFIX = '[Console] ';
 /** Records and lists below this depth are written as `TOO_DEEP`. */
@@ -11,80 +12,68 @@ export const CONSOLE_DEPTH_LIMIT = 8;
 /** The longest JSON text a relayed line carries before `CUT`. */
 export const CONSOLE_LENGTH_LIMIT = 4_000;
 
+/** Room kept free of the taking, for the numbers and marks that its count runs ahead of. */
+const SLACK = 32;
+
 /**
- * JSON text of `value` as `JSON.stringify` writes it, but built only as far as the limits allow:
- * a value of any depth or size costs no more than the part that is written.
+ * A copy of `value` with no more than fits in `maxLength` characters of JSON, and nothing below
+ * `maxDepth`; `cut` tells whether anything was left out. Texts are cut by `capText`, which leaves
+ * no half of a secret behind for the redaction to miss.
  */
-export function boundedJson(value: unknown, maxDepth: number, maxLength: number): string {
-  let out = '';
-  let full = false;
-  const write = (part: string) => {
-    if (out.length + part.length > maxLength) {
-      out += part.slice(0, maxLength - out.length);
-      full = true;
-    } else {
-      out += part;
-    }
-  };
-  const visit = (item: unknown, depth: number): void => {
+function takeForLine(value: unknown, maxDepth: number, maxLength: number) {
+  const budget = maxLength - SLACK;
+  let used = 0;
+  let cut = false;
+  const take = (item: unknown, depth: number): unknown => {
     if (typeof item === 'string') {
-      // Never encode more of a text than there is room for; the cut shows as the line's end.
-      write(JSON.stringify(item.slice(0, maxLength - out.length + 1)));
-      return;
-    }
-    if (typeof item === 'number') {
-      write(Number.isFinite(item) ? String(item) : 'null');
-      return;
-    }
-    if (typeof item === 'boolean') {
-      write(String(item));
-      return;
+      const kept = capText(item, Math.max(0, budget - used - 2 - CUT.length));
+      cut ||= kept !== item;
+      used += kept.length + 2;
+      return kept;
     }
     if (typeof item !== 'object' || item === null) {
-      write('null');
-      return;
+      used += String(item).length;
+      return item;
     }
     if (depth >= maxDepth) {
-      write(JSON.stringify(TOO_DEEP));
-      return;
+      used += TOO_DEEP.length + 2;
+      return TOO_DEEP;
     }
+    used += 2;
     if (Array.isArray(item)) {
-      write('[');
-      for (let i = 0; i < item.length && !full; i++) {
-        if (i > 0) {
-          write(',');
+      const copy: unknown[] = [];
+      for (const entry of item) {
+        if (used >= budget) {
+          cut = true;
+          break;
         }
-        visit(item[i], depth + 1);
+        copy.push(take(entry, depth + 1));
+        used += 1;
       }
-      write(']');
-      return;
+      return copy;
     }
-    write('{');
-    let first = true;
+    const copy: Record<string, unknown> = {};
     for (const key of Object.keys(item)) {
-      if (full) {
+      if (used + key.length + 4 >= budget) {
+        cut = true;
         break;
       }
-      const field = (item as Record<string, unknown>)[key];
-      if (field === undefined || typeof field === 'function' || typeof field === 'symbol') {
-        continue; // left out, as JSON leaves them out
-      }
-      write(first ? JSON.stringify(key) : `,${JSON.stringify(key)}`);
-      write(':');
-      first = false;
-      visit(field, depth + 1);
+      used += key.length + 4;
+      copy[key] = take((item as Record<string, unknown>)[key], depth + 1);
     }
-    write('}');
+    return copy;
   };
-  if (value === undefined) {
-    return 'undefined';
-  }
-  visit(value, 0);
-  return full ? out + CUT : out;
+  const taken = take(value, 0);
+  return { taken, cut };
 }
 
 /** The log line for a page's "Console" message with this `data`. */
 export function consoleLine(data: unknown): string {
-  const masked = redact(data, { maxTextLength: CONSOLE_LENGTH_LIMIT });
-  return CONSOLE_PREFIX + boundedJson(masked, CONSOLE_DEPTH_LIMIT, CONSOLE_LENGTH_LIMIT);
+  const { taken, cut } = takeForLine(data, CONSOLE_DEPTH_LIMIT, CONSOLE_LENGTH_LIMIT);
+  // What was taken is small and shallow, so JSON.stringify can write it in one go.
+  const json = JSON.stringify(redact(taken)) ?? String(taken);
+  if (json.length > CONSOLE_LENGTH_LIMIT) {
+    return CONSOLE_PREFIX + json.slice(0, CONSOLE_LENGTH_LIMIT) + CUT;
+  }
+  return CONSOLE_PREFIX + (cut ? json + CUT : json);
 }
