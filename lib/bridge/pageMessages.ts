@@ -1,10 +1,9 @@
-import { log } from '../../platform';
-
 /**
  * What the dashboard page posts to the shell: the JSON text of a record with a `type` and, for
  * some types, `data`. Everything the screen acts on passes through `parsePageMessage`, which is
  * the one place where unknown or malformed messages are dropped.
  */
+import { log } from '../../platform';
 
 export const PAGE_MESSAGE_TYPES = [
   'kelto-webview-route-change',
