@@ -1,12 +1,13 @@
 /**
  * A sweep for secrets along a whole session in Chromium, over the local back end: a password
- * sign-in whose session is refreshed at the dashboard's first call, a cart answered 500, a cart
- * refused 401 (which signs out), a social sign-in that conflicts, a second sign-in and a sign-out
- * from the page. Every session token the back end handed out, every social token and the password
- * are then searched for in the console, the browser's storage, every request address and header,
- * every request body and every event the page received. They may appear only where they are
- * meant to go: the key store's session entry, the session headers and the bodies that carry
- * them, each to its own host.
+ * sign-in whose session is refreshed at the dashboard's first call, console lines from the
+ * dashboard page that carry the session token, the password and a card number, a cart answered
+ * 500 with a card number in its message, a cart refused 401 (which signs out), a social sign-in
+ * that conflicts, a second sign-in and a sign-out from the page. Every session token the back end
+ * handed out, every social token, the password and the card number are then searched for in the
+ * console, the browser's storage, every request address and header, every request body and every
+ * event the page received. They may appear only where they are meant to go: the key store's
+ * session entry, the session headers and the bodies that carry them, each to its own host.
  */
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
@@ -15,6 +16,9 @@ import { demoAccount } from '../web/server/accounts';
 import { startAppSession, type AppSession } from './harness';
 
 const BUNDLE_ID = 'com.ostrelin.quillmere';
+// A card number as a service or a page writes it in a sentence, in groups and in one piece.
+const CARD_IN_TEXT = '4539 8765 0123 4566';
+const CARD_DIGITS = CARD_IN_TEXT.replace(/ /g, '');
 
 describe('secrets along a session in the browser', () => {
   let session: AppSession;
@@ -43,10 +47,12 @@ describe('secrets along a session in the browser', () => {
     const context = await session.browser.newContext({ viewport: { width: 375, height: 812 } });
     const page = await context.newPage();
     const consoleValues: Array<Promise<unknown>> = [];
+    const consoleTexts: string[] = [];
     const addresses: string[] = [];
     const errors: string[] = [];
     const pageEvents: string[] = [];
     page.on('console', message => {
+      consoleTexts.push(message.text());
       consoleValues.push(
         Promise.all(message.args().map(arg => arg.jsonValue().catch(() => String(arg)))).then(
           values => [message.type(), message.text(), ...values],
@@ -84,11 +90,32 @@ describe('secrets along a session in the browser', () => {
     // The dashboard's first cart fetch refreshed the session that was handed over.
     await waitUntil(() => issued.length >= 2);
 
+    // The page writes to its console what a page might: the session, a form, a card number.
+    const relayed = () => consoleTexts.filter(text => text.startsWith('[Console] ')).length;
+    const token = issued[issued.length - 1];
+    const consoleData = [
+      { session: { token } },
+      { form: `email=${demoAccount.email}&password=${demoAccount.password}` },
+      `payment declined for card ${CARD_IN_TEXT}`,
+      `sent {"Authorization":"Token ${token}","body":"{\\"password\\":\\"${demoAccount.password}\\"}"}`,
+      `GET https://ann:${demoAccount.password}@pay.example.test/ Authorization: Token ${token}`,
+    ];
+    const relayedBefore = relayed();
+    for (const data of consoleData) {
+      await dash.locator('body').evaluate((_body, text) => {
+        const bridge = (
+          window as unknown as { ReactNativeWebView: { postMessage(t: string): void } }
+        ).ReactNativeWebView;
+        bridge.postMessage(text);
+      }, JSON.stringify({ type: 'Console', data }));
+    }
+    await waitUntil(() => relayed() >= relayedBefore + consoleData.length);
+
     await page.route(/\/cart\/customer\//, route =>
       route.fulfill({
         status: 500,
         contentType: 'application/json',
-        body: JSON.stringify({ message: 'The cart service failed.' }),
+        body: JSON.stringify({ message: `The card ${CARD_DIGITS} was declined.` }),
       }),
     );
     const failed = cartAnswered(500);
@@ -134,7 +161,7 @@ describe('secrets along a session in the browser', () => {
     const socialTokens = requests
       .filter(r => r.path.endsWith('/social'))
       .map(r => String(JSON.parse(r.body).token));
-    const secrets = [...issued, ...socialTokens, demoAccount.password];
+    const secrets = [...issued, ...socialTokens, demoAccount.password, CARD_IN_TEXT, CARD_DIGITS];
     assert.ok(issued.length >= 4, `sessions handed out: ${issued.length}`);
     assert.equal(socialTokens.length, 1);
     const leaks = (value: unknown) => {

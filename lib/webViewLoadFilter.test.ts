@@ -33,19 +33,18 @@ describe('opening outside the app', () => {
     expect(openURL.mock.calls).toEqual(opened ? [[url.trim()]] : []);
   });
 
-  it('never logs the refused address and survives the system failing to open one', async () => {
+  it("logs fixed lines only: neither the address nor the system's error text", async () => {
     const warn = console.warn as jest.Mock;
     openOutside(script('steal("card 4111")'));
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('4111');
-
-    openURL.mockRejectedValueOnce(new Error('no app'));
-    openOutside('https://elsewhere.example/');
+    const address = 'https://elsewhere.example/statement?customer=c-77';
+    // The system's own error repeats the address it could not open.
+    openURL.mockRejectedValueOnce(new Error(`Could not open URL '${address}': No Activity found`));
+    openOutside(address);
     await new Promise(resolve => setImmediate(resolve));
-    expect(warn).toHaveBeenCalledTimes(2);
-    expect(warn).toHaveBeenLastCalledWith(
-      'web view: the system could not open an address: ',
-      expect.anything(),
-    );
+    expect(warn.mock.calls).toEqual([
+      ['web view: refused to open an address of an unsupported kind outside the app'],
+      ['web view: the system could not open an address'],
+    ]);
   });
 });
 

@@ -10,16 +10,16 @@ import { isOpenableOutside } from './addressPolicy';
 
 /**
  * Hands an address to the system (browser, mail, phone). Other schemes could start any app on the
- * device from a page's link, so they are refused. The address itself is never logged: it may
- * carry a customer's details.
+ * device from a page's link, so they are refused. Neither the address nor the system's error is
+ * logged: the address may carry a customer's details, and the system's error text repeats it.
  */
 export function openOutside(url: unknown): void {
   if (!isOpenableOutside(url)) {
     log.warn('web view: refused to open an address of an unsupported kind outside the app');
     return;
   }
-  Promise.resolve(Linking.openURL(url.trim())).catch((error: unknown) =>
-    log.warn('web view: the system could not open an address: ', error),
+  Promise.resolve(Linking.openURL(url.trim())).catch(() =>
+    log.warn('web view: the system could not open an address'),
   );
 }
 

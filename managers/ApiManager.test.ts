@@ -10,6 +10,7 @@ import type { ClientServices, ServiceClientConfig, SessionManagerContract } from
 const NOW = 1_800_000_000_000;
 const KEY = 'undefined-KELTO_TOKEN';
 const HOUR = 3_600_000;
+const FILTER_FAILED = 'api manager: the authentication filter failed';
 
 const fresh = (token = 'tok-1', extra = {}) => ({
   token,
@@ -211,6 +212,34 @@ describe('ApiManager', () => {
       expect(() => api.callAuthFilter()).not.toThrow();
     });
 
+    it.each([
+      ['a promise that fails', () => Promise.reject(new Error('sign-out failed')), 1],
+      [
+        'a thenable that fails',
+        () => ({ then: (_ok: unknown, fail: (e: unknown) => void) => fail('refused') }),
+        1,
+      ],
+      ['a promise that succeeds', () => Promise.resolve('done'), 0],
+    ])(
+      'catches a filter whose result is %s, with a fixed line when it fails',
+      async (_name, filter, failedLines) => {
+        const unhandled = jest.fn();
+        process.on('unhandledRejection', unhandled);
+        try {
+          const api = build();
+          api.setAuthFilter(filter);
+          const refusal = answer('UNAUTHORIZED', undefined, { message: 'Session expired' });
+          await expect(api.callApi(() => refusal)).rejects.toBe(refusal);
+          await new Promise(resolve => setImmediate(resolve));
+          expect(unhandled).not.toHaveBeenCalled();
+          const filterLines = lines().filter(([, text]) => text === FILTER_FAILED);
+          expect(filterLines).toEqual(Array(failedLines).fill(['error', FILTER_FAILED]));
+        } finally {
+          process.off('unhandledRejection', unhandled);
+        }
+      },
+    );
+
     it('keeps only the latest filter and leaves other refusals to the caller', async () => {
       const first = jest.fn();
       const second = jest.fn();
@@ -240,6 +269,18 @@ describe('ApiManager', () => {
         () => answer('NOT_FOUND', undefined, { message: 'Cart not found' }),
         'resolves',
         [['warn', 'api manager caught error: ', 'Cart not found']],
+      ],
+      [
+        'a refusal without a message',
+        () => answer('NOT_FOUND'),
+        'resolves',
+        [['warn', 'api manager caught error: ']],
+      ],
+      [
+        'an unauthorised answer without a message',
+        () => answer('UNAUTHORIZED'),
+        'rejects',
+        [['error', 'api manager caught error: ']],
       ],
       [
         'no answer at all',
@@ -281,7 +322,8 @@ describe('ApiManager', () => {
       } else {
         await expect(settled).rejects.toBeDefined();
       }
-      expect(lines()).toEqual(expected);
+      // Strict: a line must not carry an empty item after its text.
+      expect(lines()).toStrictEqual(expected);
     });
 
     it.each([

@@ -28,6 +28,13 @@ const isUnauthorized = (value: unknown): boolean =>
 
 const messageOf = (failure: unknown): unknown => (isRecord(failure) ? failure.message : failure);
 
+/** A log line's item when there is a value, no item when there is none. */
+const itemOf = (value: unknown): unknown[] =>
+  value === undefined || value === null ? [] : [value];
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  isRecord(value) && typeof value.then === 'function';
+
 /**
  * The one access point through which managers and the store call the back-end services. Every
  * call checks (and, when needed, refreshes) the stored session, builds a new client from the
@@ -63,8 +70,17 @@ export class ApiManager {
 
   callAuthFilter = (): void => {
     const filter = this.authFilter;
-    if (typeof filter === 'function') {
-      filter();
+    if (typeof filter !== 'function') {
+      return;
+    }
+    // The result is ignored, but a promise that fails is caught: no rejection goes unhandled.
+    const result: unknown = filter();
+    if (isThenable(result)) {
+      Promise.resolve(result).catch(() => {
+        if (!this.suppressLogging) {
+          log.error('api manager: the authentication filter failed');
+        }
+      });
     }
   };
 
@@ -123,18 +139,17 @@ export class ApiManager {
         if (result === undefined || result === null) {
           log.error('api manager encountered an unknown error');
         } else {
-          log.warn('api manager caught error: ', isRecord(result) ? result.message : undefined);
+          log.warn(
+            'api manager caught error: ',
+            ...itemOf(isRecord(result) ? result.message : undefined),
+          );
         }
       }
       return result;
     } catch (failure) {
       if (!silenced) {
         const stack = isRecord(failure) ? failure.stack : undefined;
-        if (stack === undefined) {
-          log.error('api manager caught error: ', messageOf(failure));
-        } else {
-          log.error('api manager caught error: ', messageOf(failure), stack);
-        }
+        log.error('api manager caught error: ', ...itemOf(messageOf(failure)), ...itemOf(stack));
       }
       throw failure;
     }

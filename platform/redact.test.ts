@@ -1,6 +1,6 @@
 import { inspect, types } from 'node:util';
 import fc from 'fast-check';
-import { redact, REDACTED } from './redact';
+import { capText, CUT, redact, REDACTED, TOO_DEEP } from './redact';
 
 describe('redact', () => {
   it.each([
@@ -161,5 +161,139 @@ describe('redact', () => {
       }),
       { numRuns: 500 },
     );
+  });
+
+  describe('in free text', () => {
+    it.each([
+      [
+        'a quoted secret that holds an escaped quote',
+        'body: {"password":"ab\\"TAIL"}',
+        `body: {"password":"${REDACTED}"}`,
+      ],
+      [
+        'a quoted secret that ends in an escaped backslash',
+        'body: {"password":"ab\\\\","user":"ann"}',
+        `body: {"password":"${REDACTED}","user":"ann"}`,
+      ],
+      [
+        'an escaped quote in JSON quoted once',
+        'sent {\\"token\\":\\"ab\\\\\\"TAIL\\",\\"n\\":1}',
+        `sent {\\"token\\":\\"${REDACTED}\\",\\"n\\":1}`,
+      ],
+      [
+        'a secret pair inside the value of another field',
+        '[Console] {"form":"password=Pw-1"}',
+        `[Console] {"form":"password=${REDACTED}"}`,
+      ],
+      [
+        'a Token credential after Authorization',
+        'Authorization: Token X',
+        `Authorization: Token ${REDACTED}`,
+      ],
+      [
+        'a Basic credential after an authorisation header',
+        'headers authorization=Basic dXNlcjpwYXNz; next',
+        `headers authorization=Basic ${REDACTED}; next`,
+      ],
+      [
+        'the user part of an address',
+        'GET https://user:secret@host.example/path?x=1',
+        `GET https://${REDACTED}@host.example/path?x=1`,
+      ],
+      ['a cut-off JSON text', '{"token":"SECRET', `{"token":"${REDACTED}`],
+      [
+        'a cut-off JSON text quoted once',
+        'body {\\"password\\":\\"SECRET',
+        `body {\\"password\\":\\"${REDACTED}`,
+      ],
+      [
+        'a card number in prose',
+        'payment declined for card 4539876501234566',
+        `payment declined for card ${REDACTED}`,
+      ],
+      ['a card number in groups', 'card 4539 8765 0123 4566 refused', `card ${REDACTED} refused`],
+      ['a card number with dashes', 'pan=4539-8765-0123-4566.', `pan=${REDACTED}.`],
+      ['a card number against letters', 'ref4222222222222x', `ref${REDACTED}x`],
+      ['a 15-digit card in its own groups', '3782 822463 10005', REDACTED],
+      ['a 19-digit card', 'n 4111111111111111110', `n ${REDACTED}`],
+      [
+        'two card numbers in one run of groups',
+        '4111111111111111 5555555555554444',
+        `${REDACTED} ${REDACTED}`,
+      ],
+      [
+        'a card number beside other digits',
+        'order 12 4111111111111111 2031',
+        `order 12 ${REDACTED} 2031`,
+      ],
+      [
+        'a card number in a JSON text',
+        JSON.stringify({ note: 'card 6011111111111117 refused' }),
+        JSON.stringify({ note: `card ${REDACTED} refused` }),
+      ],
+    ])('masks %s', (_name, input, expected) => {
+      expect(redact(input)).toBe(expected);
+    });
+
+    it.each([
+      ['a number that fails the Luhn check', 'order 4539876501234567'],
+      ['12 digits that pass it', 'order 411111111117'],
+      ['20 digits that pass it', 'order 41111111111111111115'],
+      ['a time in milliseconds', 'expires 1800000000000'],
+      ['a phone number', 'call +1 555-010-0100'],
+      ['an address without a user part', 'https://host.example/a@b?c=d'],
+      ['a mail address', 'mailto:ann@example.test'],
+      ['a word "Token" without a secret name before it', 'Token abc was refused'],
+      ['a secret name without a value', 'token: , password='],
+      ['a value masked already', `password=${REDACTED}&token="${REDACTED}"`],
+    ])('leaves %s as it is', (_name, input) => {
+      expect(redact(input)).toBe(input);
+    });
+
+    it('masks the same text the same way twice', () => {
+      const text =
+        'Authorization: Token X https://u:p@h.example/ {"token":"a\\"b"} 4111 1111 1111 1111';
+      expect(redact(redact(text))).toBe(redact(text));
+    });
+  });
+
+  describe('bounds', () => {
+    it('copies a record nested far deeper than the stack allows, down to a marker', () => {
+      let deep: unknown = { token: 'deep-secret' };
+      for (let i = 0; i < 100_000; i++) {
+        deep = [deep];
+      }
+      let copy = redact(deep);
+      let levels = 0;
+      while (Array.isArray(copy)) {
+        copy = copy[0];
+        levels += 1;
+      }
+      expect(copy).toBe(TOO_DEEP);
+      expect(levels).toBeGreaterThan(10);
+    });
+
+    it('cuts every text at any depth to the length it is given, with a marker', () => {
+      const long = 'a'.repeat(50_000);
+      const copy = redact({ note: long, list: [long] }, { maxTextLength: 100 });
+      expect(copy.note).toBe('a'.repeat(100) + CUT);
+      expect(copy.list[0]).toBe(copy.note);
+      expect(redact('short', { maxTextLength: 100 })).toBe('short');
+    });
+
+    it.each([
+      ['the first digits of a card number', `${'x '.repeat(45)}4539 8765 0123 4566`, '4539'],
+      [
+        'half a password in an address',
+        `${'x '.repeat(45)}https://ann:hunter22@h.example/`,
+        'hunter',
+      ],
+      ['half a bearer token', `${'x '.repeat(45)}tok=eyJhbGciOiJIUzI1NiJ9.payload`, 'eyJ'],
+    ])('leaves no part of a cut word behind: %s', (_name, text, part) => {
+      const cut = capText(text, 100);
+      expect(cut.endsWith(CUT)).toBe(true);
+      expect(cut.length).toBeLessThanOrEqual(100 + CUT.length);
+      expect(cut).not.toContain(part);
+    });
   });
 });

@@ -1,4 +1,9 @@
-import { parsePageMessage } from './pageMessages';
+import {
+  guardPageMessages,
+  PAGE_MESSAGE_LIMIT,
+  parsePageMessage,
+  readMessageRecord,
+} from './pageMessages';
 
 describe('parsePageMessage', () => {
   it.each([
@@ -40,5 +45,47 @@ describe('parsePageMessage', () => {
     ['something other than text', { type: 'kelto-webview-logout' }],
   ])('ignores %s', (_what, text) => {
     expect(parsePageMessage(text)).toBeUndefined();
+  });
+});
+
+describe('reading a message of any size', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const ofLength = (length: number) => {
+    const head = '{"type":"Console","data":"';
+    const tail = '"}';
+    return head + 'a'.repeat(length - head.length - tail.length) + tail;
+  };
+
+  it.each([
+    ['at the size limit is read', PAGE_MESSAGE_LIMIT, true],
+    ['one character over it is dropped with a fixed line', PAGE_MESSAGE_LIMIT + 1, false],
+    ['ten times over it is dropped with a fixed line', PAGE_MESSAGE_LIMIT * 10, false],
+  ])('a message %s', (_name, length, read) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const text = ofLength(length);
+    expect(text).toHaveLength(length);
+    expect(readMessageRecord(text) !== undefined).toBe(read);
+    expect(warn.mock.calls).toEqual(
+      read ? [] : [['web view: dropped a page message over the size limit']],
+    );
+  });
+});
+
+describe('guardPageMessages', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('hands every message on and keeps a fault in handling one inside, with a fixed line', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const seen: string[] = [];
+    const handler = guardPageMessages('dashboard', (text: string) => {
+      seen.push(text);
+      if (text === 'bad') {
+        throw new RangeError('Maximum call stack size exceeded at https://pay.demo.example/?t=1');
+      }
+    });
+    expect(() => ['one', 'bad', 'two'].forEach(handler)).not.toThrow();
+    expect(seen).toEqual(['one', 'bad', 'two']);
+    expect(error.mock.calls).toEqual([['dashboard: a page message could not be handled']]);
   });
 });

@@ -4,6 +4,7 @@
  * the one place where unknown or malformed messages are dropped.
  */
 import { isUnderAddress } from '../addressPolicy';
+import { log } from '../../platform';
 
 export const PAGE_MESSAGE_TYPES = [
   'kelto-webview-route-change',
@@ -36,13 +37,24 @@ const isKnownType = (type: unknown): type is PageMessageType =>
   (PAGE_MESSAGE_TYPES as readonly unknown[]).includes(type);
 
 /**
+ * The longest message text a page may post, in characters. The pages' own messages are a few
+ * hundred; reading anything far larger would hold up the app for nothing.
+ */
+export const PAGE_MESSAGE_LIMIT = 1_048_576;
+
+/**
  * What both web views' pages post: the JSON text of a record with a text `type` and any `data`.
- * Nothing for a text that is not JSON or whose value is not such a record.
+ * Nothing for a text that is not JSON or whose value is not such a record, and for one over the
+ * size limit, which is dropped unread with a line in the log.
  */
 export function readMessageRecord(
   text: unknown,
 ): (Record<string, unknown> & { type: string }) | undefined {
   if (typeof text !== 'string') {
+    return undefined;
+  }
+  if (text.length > PAGE_MESSAGE_LIMIT) {
+    log.warn('web view: dropped a page message over the size limit');
     return undefined;
   }
   let value: unknown;
@@ -88,4 +100,21 @@ export function readDashboardMessage(
   hostname: string | undefined,
 ): PageMessage | undefined {
   return isUnderAddress(event.url, hostname) ? parsePageMessage(event.data) : undefined;
+}
+
+/**
+ * A web view's message handler that never lets a failure out into the web view: whatever a page
+ * posts is handled, refused or dropped, and a fault in handling it is logged with a fixed text.
+ */
+export function guardPageMessages<E>(
+  what: string,
+  handler: (event: E) => void,
+): (event: E) => void {
+  return event => {
+    try {
+      handler(event);
+    } catch {
+      log.error(`${what}: a page message could not be handled`);
+    }
+  };
 }

@@ -276,6 +276,8 @@ describe('the sign-in messages', () => {
     ['a token without data', token(undefined), SIGN_IN],
     ['a token record without a token', token({ customerId: 'c-7' }), SIGN_IN],
     ['an empty token', token({ ...record, token: '' }), SIGN_IN],
+    ['a token of blanks only', token({ ...record, token: ' \t\n ' }), SIGN_IN],
+    ['a token of other blanks', token({ ...record, token: '\u00a0\u2003\ufeff' }), SIGN_IN],
     ['a token that is not a text', token({ ...record, token: 42 }), SIGN_IN],
     ['a token from the agency host', token(record), 'https://pay.demo.example/'],
     ['a token from another host', token(record), 'https://evil.example/'],

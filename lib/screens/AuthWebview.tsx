@@ -11,7 +11,7 @@ import { webViewLoadFilter } from '../webViewLoadFilter';
 import { connectCb as connectAuth } from '../bindings/authBinding';
 import type { AuthBindingProps } from '../bindings/authBinding';
 import { connectCb as connectLocale } from '../bindings/localeBinding';
-import { isRecord, readMessageRecord } from '../bridge/pageMessages';
+import { guardPageMessages, isRecord, readMessageRecord } from '../bridge/pageMessages';
 import { usePrevious } from '../hooks/usePrevious';
 import { getFullDeviceLocale } from '../i18n/getFullDeviceLocale';
 import type { LocaleRecord } from '../i18n/getTextFromI18nString';
@@ -101,7 +101,7 @@ export function readSignInMessage(
       isSameOrigin(fromUrl, signInBase) &&
       isRecord(data) &&
       typeof data.token === 'string' &&
-      data.token !== '';
+      data.token.trim() !== '';
     return valid ? { type, data: data as Record_ & { token: string } } : undefined;
   }
   return Object.prototype.hasOwnProperty.call(SOCIAL_SIGN_IN, type)
@@ -171,7 +171,12 @@ export function AuthWebviewView({
 
   // Only the end of an attempt matters: it was running at the drawing before and is not now.
   usePrevious(isAuthenticating, (wasAuthenticating, authenticating) => {
-    if (wasAuthenticating && !authenticating && authResponse !== undefined && authResponse !== null) {
+    if (
+      wasAuthenticating &&
+      !authenticating &&
+      authResponse !== undefined &&
+      authResponse !== null
+    ) {
       handleError(authResponse);
     }
   });
@@ -195,7 +200,7 @@ export function AuthWebviewView({
     () => webViewRef.current?.stopLoading(),
   );
 
-  const onMessage = (event: WebViewMessageEvent) => {
+  const onMessage = guardPageMessages('sign-in', (event: WebViewMessageEvent) => {
     const { data, url } = event.nativeEvent;
     const message = readSignInMessage(data, url, internalBases, signInBase);
     if (message === undefined) {
@@ -220,7 +225,7 @@ export function AuthWebviewView({
         return;
       }
     }
-  };
+  });
 
   const renderWebView = () => (
     <WebView

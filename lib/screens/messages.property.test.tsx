@@ -1,16 +1,20 @@
 /**
  * Page messages of every shape, fed to both web views as drawn: arbitrary texts, JSON of every
- * kind, prototype keys, huge and deeply nested values, and every known type with wrong data, from
- * the views' own pages and from elsewhere. The views never throw; a message that is not valid, or
- * that comes from an address that is not the view's own, changes nothing; and a session is taken
- * only from the sign-in page itself.
+ * kind, prototype keys, huge and deeply nested values (as messages and as their data), types of
+ * every JSON kind, and every known type with wrong data, from the views' own pages and from
+ * elsewhere. The views never throw; a message that is not valid, or that comes from an address
+ * that is not the view's own, changes nothing; a session is taken only from the sign-in page
+ * itself and only with a token that is more than blanks; and what the dashboard relays of its
+ * page's console is redacted, bounded, and dropped when the message is over the size limit.
  */
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { webViewRefMethods } from '../../testing/mocks/webView';
-import { PAGE_MESSAGE_TYPES } from '../bridge/pageMessages';
+import { CUT } from '../../platform';
+import { CONSOLE_LENGTH_LIMIT, CONSOLE_PREFIX } from '../bridge/consoleRelay';
+import { PAGE_MESSAGE_LIMIT, PAGE_MESSAGE_TYPES } from '../bridge/pageMessages';
 import { AuthWebviewView } from './AuthWebview';
 import type { AuthWebviewProps } from './AuthWebview';
 import { BrevantWebview } from './BrevantWebview';
@@ -62,6 +66,44 @@ const deeplyNested = fc
       : '{"a":'.repeat(depth) + '1' + '}'.repeat(depth),
   );
 
+/** A message of a known type whose data is nested far deeper than any stack. */
+const deepData = (types: readonly string[]) =>
+  fc
+    .tuple(fc.constantFrom(...types), deeplyNested)
+    .map(([type, data]) => `{"type":${JSON.stringify(type)},"data":${data}}`);
+
+/** A message of a known type with a text of about the size limit, either side of it. */
+const hugeData = (types: readonly string[]) =>
+  fc.tuple(fc.constantFrom(...types), fc.integer({ min: -64, max: 64 })).map(([type, over]) => {
+    const head = `{"type":${JSON.stringify(type)},"data":"`;
+    return head + 'A'.repeat(PAGE_MESSAGE_LIMIT + over - head.length - 2) + '"}';
+  });
+
+/** A type of any JSON kind: a known one in a list, a record or another case, a number, null. */
+const oddlyTyped = (types: readonly string[]) =>
+  fc
+    .tuple(
+      fc.constantFrom(...types),
+      fc.constantFrom<Array<(type: string) => unknown>>(
+        type => [type],
+        type => ({ type }),
+        type => type.toUpperCase(),
+        type => ` ${type}`,
+        () => null,
+        () => 7,
+        () => true,
+      ),
+      fc.jsonValue(),
+    )
+    .map(([type, shape, data]) => JSON.stringify({ type: shape(type), data }))
+    .chain(text =>
+      fc.constantFrom(
+        text,
+        // A repeated key: the last one counts, as JSON.parse reads it.
+        text.replace('{', `{"type":${JSON.stringify(types[0])},`),
+      ),
+    );
+
 /** A known type whose data is of any shape, a deep value or a huge text among them. */
 const knownTypeWrongData = (types: readonly string[]) =>
   fc
@@ -90,12 +132,12 @@ const prototypeKeys = (types: readonly string[]) =>
         `"type": {"${key}": "${type}"}, "data": {"${key}": {"token": "planted"}}}`,
     );
 
-/** A session hand-over with a token and anything beside it. */
+/** A session hand-over with a token (now and then of blanks only) and anything beside it. */
 const tokenMessage = fc
   .record({
     type: fc.constant(TOKEN_MESSAGE),
     data: fc.record({
-      token: fc.string({ minLength: 1 }),
+      token: fc.oneof(fc.string({ minLength: 1 }), fc.constantFrom(' ', '\t\n', '\u00a0\u3000')),
       expireDate: fc.anything(),
       customerId: fc.anything(),
     }),
@@ -111,13 +153,51 @@ const messageText = (types: readonly string[]) =>
     knownTypeWrongData(types),
     prototypeKeys(types),
     deeplyNested,
+    deepData(types),
+    hugeData(types),
+    oddlyTyped(types),
     fc.constantFrom(...types.map(type => JSON.stringify({ type })), 'null', '[]', '"type"'),
   );
+
+const SECRET = 'S3CRET-VALUE';
+const CARD = '4539 8765 0123 4566';
+/** Texts a page might write to its console with a secret in them. */
+const secretText = fc.constantFrom(
+  `password=${SECRET}`,
+  `form=a&token=${SECRET}&b=1`,
+  `{"token":"${SECRET}`,
+  `body: {"password":"ab\\"${SECRET}"}`,
+  `Authorization: Token ${SECRET}`,
+  `GET https://ann:${SECRET}@pay.demo.example/bills`,
+  `payment declined for card ${CARD}`,
+);
+/** What a page logs: any JSON, with secrets in texts and in secret fields at any depth. */
+const consoleData = fc.letrec<{ node: unknown }>(tie => ({
+  node: fc.oneof(
+    { depthSize: 'small' },
+    fc.jsonValue({ maxDepth: 2 }),
+    secretText,
+    fc.tuple(fc.string({ maxLength: 8 }), secretText).map(([before, text]) => `${before} ${text}`),
+    fc.constant({ session: { token: SECRET, cardNumber: CARD } }),
+    fc.array(tie('node'), { maxLength: 4 }),
+    fc.dictionary(fc.string({ maxLength: 6 }), tie('node'), { maxKeys: 4 }),
+    tie('node').map(inner => JSON.stringify(inner) ?? 'null'),
+  ),
+}));
+const consoleMessage = fc.oneof(
+  consoleData.node.map(data => JSON.stringify({ type: 'Console', data })),
+  deepData(['Console']),
+  hugeData(['Console']),
+);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The record a view reads from a message; nothing over the size limit is read at all. */
 function parsed(text: unknown): Record<string, unknown> | undefined {
+  if (typeof text === 'string' && text.length > PAGE_MESSAGE_LIMIT) {
+    return undefined;
+  }
   try {
     const value: unknown = typeof text === 'string' ? JSON.parse(text) : undefined;
     return isRecord(value) ? value : undefined;
@@ -180,7 +260,10 @@ describe('the sign-in web view', () => {
       return 'social';
     }
     const data = message.data;
-    return url === SIGN_IN_PAGE && isRecord(data) && typeof data.token === 'string' && data.token
+    return url === SIGN_IN_PAGE &&
+      isRecord(data) &&
+      typeof data.token === 'string' &&
+      data.token.trim() !== ''
       ? 'session'
       : 'none';
   }
@@ -273,6 +356,40 @@ describe('the dashboard web view', () => {
             }
           },
         ),
+        RUNS,
+      );
+    },
+    PROPERTY_TIMEOUT_MS,
+  );
+
+  it(
+    'relays its page console redacted and bounded, and drops a message over the size limit',
+    async () => {
+      const { webView } = await draw();
+      const info = jest.mocked(console.info);
+      const warn = jest.mocked(console.warn);
+      const longest = CONSOLE_PREFIX.length + CONSOLE_LENGTH_LIMIT + CUT.length;
+      await fc.assert(
+        fc.asyncProperty(consoleMessage, async text => {
+          info.mockClear();
+          warn.mockClear();
+          await act(async () => {
+            webView().props.onMessage({ nativeEvent: { data: text, url: DASH_PAGE } });
+          });
+          const lines = info.mock.calls.map(([line]) => String(line));
+          if (text.length > PAGE_MESSAGE_LIMIT) {
+            expect(lines).toEqual([]);
+            expect(warn.mock.calls).toEqual([
+              ['web view: dropped a page message over the size limit'],
+            ]);
+            return;
+          }
+          expect(lines).toHaveLength(1);
+          expect(lines[0].startsWith(CONSOLE_PREFIX)).toBe(true);
+          expect(lines[0].length).toBeLessThanOrEqual(longest);
+          expect(lines[0]).not.toContain(SECRET);
+          expect(lines[0]).not.toContain(CARD);
+        }),
         RUNS,
       );
     },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { log } from '../../platform';
 import { analytics } from '../../platform/analytics';
 import { platformName } from '../../platform/platformName';
@@ -16,7 +16,8 @@ import {
 } from '../bridge/dashboardBridge';
 import type { BridgeEffect, BridgeInput, DashboardBridgeState } from '../bridge/dashboardBridge';
 import { onHardwareBack } from '../bridge/hardwareBack';
-import { readDashboardMessage } from '../bridge/pageMessages';
+import { consoleLine } from '../bridge/consoleRelay';
+import { guardPageMessages, readDashboardMessage } from '../bridge/pageMessages';
 import { analyticsSession } from '../bridge/updateEffects';
 import { webEventScript, webEvents } from '../bridge/webEvents';
 import { usePrevious } from '../hooks/usePrevious';
@@ -81,7 +82,7 @@ function runBridgeEffect(
       fireAndForget(inputs.signOut, 'sign-out');
       return;
     case 'logConsole':
-      log.info(`[Console] ${JSON.stringify(effect.data)}`);
+      log.info(consoleLine(effect.data));
       return;
     case 'startAnalytics': {
       const session = analyticsSession({
@@ -211,13 +212,14 @@ export function useDashboardBridge(inputs: DashboardInputs) {
       ),
     [hostname],
   );
-  const onMessage = useCallback(
-    (event: WebViewMessageEvent) => {
-      const message = readDashboardMessage(event.nativeEvent, hostname);
-      if (message !== undefined) {
-        bridge.send({ kind: 'message', message });
-      }
-    },
+  const onMessage = useMemo(
+    () =>
+      guardPageMessages('dashboard', (event: WebViewMessageEvent) => {
+        const message = readDashboardMessage(event.nativeEvent, hostname);
+        if (message !== undefined) {
+          bridge.send({ kind: 'message', message });
+        }
+      }),
     [bridge, hostname],
   );
   const buttons = useMemo(

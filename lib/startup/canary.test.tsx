@@ -1,14 +1,16 @@
 /**
  * A sweep for secrets along a session's whole road, the app wired as at launch and its services
- * played over loopback: a sign-in with a unique session token, its refresh, a 500, a social
- * sign-in that conflicts, a refused call, a failed card addition with a real-looking card number
- * and a sign-out. Afterwards every log line, the saved store, every request's address, headers
- * and body, every event into the pages, the analytics records and the remote log entries are
- * searched: the secrets may appear only in the key store's session entry, in the session headers
- * and in the bodies of the requests that carry them by design, all to their own services.
+ * played over loopback: a sign-in with a unique session token, its refresh, a 500 whose message
+ * names a card number in its text, console lines from the dashboard page that carry the session
+ * token, a password and a card number, a social sign-in that conflicts, a refused call, a failed
+ * card addition with a real-looking card number and a sign-out. Afterwards every log line, the
+ * saved store, every request's address, headers and body, every event into the pages, the
+ * analytics records and the remote log entries are searched: the secrets may appear only in the
+ * key store's session entry, in the session headers and in the bodies of the requests that carry
+ * them by design, all to their own services.
  */
 import React from 'react';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { inspect } from 'node:util';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import EncryptedStorage from 'react-native-encrypted-storage';
@@ -49,7 +51,17 @@ const CANARY = `canary-${Date.now().toString(36)}-7f3a9c1e5b`;
 const RENEWED = `${CANARY}-renewed`;
 const SOCIAL_CANARY = `google-${Date.now().toString(36)}-c41e8b2d9a`;
 const CARD = '4111111111111111'; // passes the Luhn check
-const SECRETS = [CANARY, SOCIAL_CANARY, CARD];
+// A card number as a service or a page writes it in a sentence, in groups and in one piece.
+const CARD_IN_TEXT = '4539 8765 0123 4566';
+const PAGE_PASSWORD = `pw-${Date.now().toString(36)}-e2a61f`;
+const SECRETS = [
+  CANARY,
+  SOCIAL_CANARY,
+  CARD,
+  CARD_IN_TEXT,
+  CARD_IN_TEXT.replace(/ /g, ''),
+  PAGE_PASSWORD,
+];
 const CUSTOMER = 'c-canary';
 
 const config = findClientConfig('com.ostrelin.quillmere', 'prod')!;
@@ -161,7 +173,7 @@ it('keeps the session token, the social token and the card number where they bel
   const handedOver = { token: CANARY, expireDate: Date.now() + 600_000, customerId: CUSTOMER };
   cartAnswers.push(
     [200, { subCarts: [], messages: [] }],
-    [500, { message: 'the cart service failed' }],
+    [500, { message: `payment declined for card ${CARD_IN_TEXT.replace(/ /g, '')}` }],
     [401, { message: 'The session is not valid. Please sign in again.' }],
   );
   await act(async () => {
@@ -173,6 +185,24 @@ it('keeps the session token, the social token and the card number where they bel
   await act(async () => {
     await services.store.dispatch(actions.cart.getCart() as never); // 500
   });
+  // The dashboard page writes to its console what a page might: the session, a form, a card.
+  const dashboard = await screen.findByTestId('dashboard-webview');
+  const consoleData = [
+    { session: { token: RENEWED, customerId: CUSTOMER } },
+    { form: `user=ann&password=${PAGE_PASSWORD}` },
+    `payment declined for card ${CARD_IN_TEXT}`,
+    `sent {"headers":{"Authorization":"Token ${CANARY}"},"body":"{\\"password\\":\\"${PAGE_PASSWORD}\\"}"}`,
+    `GET https://ann:${PAGE_PASSWORD}@pay.example.test/ Authorization: Token ${CANARY}`,
+  ];
+  await act(async () => {
+    for (const data of consoleData) {
+      dashboard.props.onMessage({
+        nativeEvent: { data: JSON.stringify({ type: 'Console', data }), url: config.hostname },
+      });
+    }
+  });
+  const consoleLines = logLines.filter(([, text]) => String(text).startsWith('[Console] '));
+  expect(consoleLines).toHaveLength(consoleData.length);
   await act(async () => {
     // A conflict rejects to the caller as well as landing in the slice.
     await Promise.resolve(services.store.dispatch(actions.auth.loginGoogle() as never)).catch(
