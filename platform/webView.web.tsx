@@ -398,11 +398,9 @@ function runScript(frameWindow: Window, script: string): void {
   try {
     // Indirect eval runs the script in the frame's global scope, as a device injects it.
     (frameWindow as Window & { eval(code: string): unknown }).eval(script);
-  } catch (caught) {
-    log.warn(
-      'web view: injected script failed:',
-      caught instanceof Error ? caught.message : caught,
-    );
+  } catch {
+    // The script's own error text can carry page data, so only the fact is logged.
+    log.warn('web view: an injected script failed');
   }
 }
 

@@ -86,14 +86,14 @@ describe('Button', () => {
     await act(async () => undefined);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(open).not.toHaveBeenCalled();
-    expect(logged).toHaveBeenCalledWith('Do not recongnize: geo:1,2');
+    expect(logged).toHaveBeenCalledWith('Do not recongnize: geo:');
   });
 
   it('logs a failed opening as an error', async () => {
-    open.mockRejectedValue(new Error('no handler'));
+    open.mockRejectedValue(new Error("Could not open URL 'https://example.org/me?id=7'"));
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(externalLink('https://example.org')).resolves.toBeUndefined();
-    expect(errors.mock.calls[0][0]).toMatch(/^Unable to open URL https:\/\/example.org/);
+    await expect(externalLink('https://example.org/me?id=7')).resolves.toBeUndefined();
+    expect(errors.mock.calls).toEqual([['Unable to open URL (https:)']]);
   });
 
   it.each([

@@ -51,17 +51,25 @@ export function isValidUrl(text: string): boolean {
   return typeof text === 'string' && linkSchemes.some(scheme => text.startsWith(scheme));
 }
 
-/** Opens a link outside the app when the platform knows how; nobody waits for it. */
+/** The scheme of a link, which is all of it a log line may name: the rest can be personal. */
+function schemeOf(url: string): string {
+  return linkSchemes.find(scheme => url.startsWith(scheme)) ?? '[link]';
+}
+
+/**
+ * Opens a link outside the app when the platform knows how; nobody waits for it. The logs name
+ * the link's scheme only, and a failure without the platform's text, which repeats the address.
+ */
 export function externalLink(url: string): Promise<boolean | void> {
   return Linking.canOpenURL(url)
     .then(supported => {
       if (!supported) {
-        log.log(`Do not recongnize: ${url}`);
+        log.log(`Do not recongnize: ${schemeOf(url)}`);
         return false;
       }
       return Linking.openURL(url);
     })
-    .catch(error => log.error(`Unable to open URL ${url}`, error));
+    .catch(() => log.error(`Unable to open URL (${schemeOf(url)})`));
 }
 
 const { colors, layout, borders, scale, type } = brandStyles;

@@ -91,13 +91,14 @@ describe('RemoteImage', () => {
         getSize.mockImplementation(((_: string, _ok: unknown, fail: (e: Error) => void) =>
           fail(new Error('bad'))) as never),
     ],
-  ])('keeps the placeholder and logs when %s', async (_, breakIt) => {
+  ])('keeps the placeholder and logs, without the address, when %s', async (_, breakIt) => {
     breakIt();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<RemoteImage fullurl="https://cdn.example/a.png" placeholder={placeholder} />);
     await act(async () => undefined);
     expect(shown().source).toBe(placeholder);
     expect(errors).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(errors.mock.calls)).not.toMatch(/cdn\.example|offline|bad/);
   });
 
   it('leaves its state alone when removed before the picture arrives', async () => {

@@ -69,10 +69,10 @@ export function RemoteImage(props: RemoteImageProps) {
               setPicture({ isLoaded: true, width, height });
             }
           },
-          error => log.error(`RemoteImage could not read the size of ${firstAddress}`, error),
+          () => log.error('RemoteImage could not read the size of its picture'),
         ),
       )
-      .catch(error => log.error(`RemoteImage could not fetch ${firstAddress}`, error));
+      .catch(() => log.error('RemoteImage could not fetch its picture'));
     return () => {
       onScreen = false;
     };
