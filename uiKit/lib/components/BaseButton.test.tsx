@@ -1,13 +1,13 @@
 import '../../../testing/phoneWindow';
+import { flatStyle } from '../../../testing/drawnStyles';
 import React from 'react';
-import { Image, StyleSheet, TouchableHighlight } from 'react-native';
+import { Image, TouchableHighlight } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { BaseButton, type PressInProps } from './BaseButton';
 import { HollowButton } from './HollowButton';
 import { SocialButton } from './SocialButton';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never);
 const logo = { testUri: 'logo.png' } as never;
 
 /** The press-in state the wrapper hands to the button it draws. */
@@ -66,7 +66,7 @@ describe('HollowButton', () => {
     render(<HollowButton text="Continue" />);
     const touchable = screen.UNSAFE_getByType(TouchableHighlight);
     expect(touchable.props.underlayColor).toBe('#026CFD');
-    expect(flat(touchable.props.style)).toMatchObject({
+    expect(flatStyle(touchable.props.style)).toMatchObject({
       padding: 8,
       borderWidth: 2,
       borderColor: '#026CFD',
@@ -74,7 +74,7 @@ describe('HollowButton', () => {
       marginLeft: 32,
       marginRight: 32,
     });
-    expect(flat(screen.getByText('Continue').props.style)).toEqual({
+    expect(flatStyle(screen.getByText('Continue').props.style)).toEqual({
       fontFamily: 'OpenSans-Semibold',
       color: '#026CFD',
     });
@@ -106,7 +106,7 @@ describe('SocialButton', () => {
     );
     const touchable = screen.UNSAFE_getByType(TouchableHighlight);
     expect(touchable.props.underlayColor).toBe('#026CFD');
-    expect(flat(touchable.props.style)).toEqual({
+    expect(flatStyle(touchable.props.style)).toEqual({
       flex: 1,
       borderWidth: 1,
       borderRadius: 200,
@@ -115,9 +115,13 @@ describe('SocialButton', () => {
       borderColor: '#000000',
     });
     const picture = screen.UNSAFE_getByType(Image);
-    expect(flat(picture.props.style)).toEqual({ width: 30, height: 24, resizeMode: 'contain' });
-    expect(flat(picture.parent!.props.style)).toEqual({ flex: 2 });
-    expect(flat(screen.getByText('Sign in with Apple').props.style)).toEqual({
+    expect(flatStyle(picture.props.style)).toEqual({
+      width: 30,
+      height: 24,
+      resizeMode: 'contain',
+    });
+    expect(flatStyle(picture.parent!.props.style)).toEqual({ flex: 2 });
+    expect(flatStyle(screen.getByText('Sign in with Apple').props.style)).toEqual({
       fontSize: 19,
       marginLeft: 64,
       backgroundColor: 'transparent',

@@ -1,22 +1,13 @@
 import '../../../testing/phoneWindow';
+import { boxOf, flatStyle } from '../../../testing/drawnStyles';
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import images from '../img/images';
 import { Toast, type ToastProps } from './Toast';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never);
-/** The nearest drawn box around a node. */
-function boxOf(node: ReactTestInstance): ReactTestInstance {
-  let box = node.parent!;
-  while (box.type !== 'View') {
-    box = box.parent!;
-  }
-  return box;
-}
-const card = () => flat(screen.root.props.style);
-const colorOf = (text: string) => flat(screen.getByText(text).props.style).color;
+const card = () => flatStyle(screen.root.props.style);
+const colorOf = (text: string) => flatStyle(screen.getByText(text).props.style).color;
 
 describe('Toast', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
@@ -39,8 +30,8 @@ describe('Toast', () => {
       expect(card().backgroundColor).toBe(background);
       const icon = screen.UNSAFE_getByType(Image);
       expect(icon.props.source).toBe(picture);
-      expect(flat(icon.props.style)).toMatchObject({ width: 32, height: 32 });
-      expect(flat(icon.props.style).tintColor).toBeUndefined();
+      expect(flatStyle(icon.props.style)).toMatchObject({ width: 32, height: 32 });
+      expect(flatStyle(icon.props.style).tintColor).toBeUndefined();
       expect(icon.props.accessibilityLabel).toBeUndefined();
       expect([colorOf('Saved'), colorOf('All set'), colorOf('Close')]).toEqual([text, text, text]);
     },
@@ -58,17 +49,17 @@ describe('Toast', () => {
       shadowOpacity: 0.2,
       shadowOffset: { width: 0, height: 2 },
     });
-    expect(flat(screen.getByText('Saved').props.style)).toMatchObject({
+    expect(flatStyle(screen.getByText('Saved').props.style)).toMatchObject({
       fontFamily: 'OpenSans-Semibold',
       fontSize: 16,
       lineHeight: 22,
     });
-    expect(flat(screen.getByText('All set').props.style)).toMatchObject({
+    expect(flatStyle(screen.getByText('All set').props.style)).toMatchObject({
       fontFamily: 'OpenSans',
       fontSize: 14,
       lineHeight: 19,
     });
-    expect(flat(boxOf(screen.getByText('Saved')).props.style)).toEqual({
+    expect(flatStyle(boxOf(screen.getByText('Saved')).props.style)).toEqual({
       flex: 1,
       marginLeft: 8,
       marginRight: 8,

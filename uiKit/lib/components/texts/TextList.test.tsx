@@ -1,6 +1,7 @@
 import '../../../../testing/phoneWindow';
+import { flatStyle } from '../../../../testing/drawnStyles';
 import React from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import PropTypes from 'prop-types';
 import images from '../../img/images';
@@ -15,11 +16,10 @@ const three: TextListEntry[] = [
   { key: 'c', text: 'Charlie', textDecoration: 'UNDERLINE', textColor: 'PRIMARY' },
 ];
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
 const rowBoxes = () => screen.UNSAFE_getAllByType(TextListItem).map(row => row.parent!.props.style);
 const markerOf = (text: string) => {
   const row = screen.UNSAFE_getAllByType(TextListItem).find(item => item.props.text === text)!;
-  return row.props.listIndex as React.ReactElement;
+  return row.props.listIndex as React.ReactElement<{ style?: unknown }>;
 };
 
 describe('text lists', () => {
@@ -38,7 +38,7 @@ describe('text lists', () => {
     render(<TextListOrdered listItems={three} />);
     for (const [index, text] of ['Alpha', 'Bravo', 'Charlie'].entries()) {
       const number = screen.getByText(`${index + 1}.`);
-      expect(flat(number.props.style)).toEqual({
+      expect(flatStyle(number.props.style)).toEqual({
         fontFamily: 'OpenSans',
         color: '#000000',
         textAlign: 'left',
@@ -47,11 +47,11 @@ describe('text lists', () => {
       });
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(flat(screen.getByText('Alpha').props.style)).toMatchObject({
+    expect(flatStyle(screen.getByText('Alpha').props.style)).toMatchObject({
       fontFamily: 'OpenSans-Semibold',
       color: '#E22E0C',
     });
-    expect(flat(screen.getByText('Charlie').props.style)).toMatchObject({
+    expect(flatStyle(screen.getByText('Charlie').props.style)).toMatchObject({
       textDecorationLine: 'underline',
       textDecorationColor: '#026CFD',
     });
@@ -64,7 +64,7 @@ describe('text lists', () => {
     render(<List listItems={three} />);
     const [first, ...rest] = rowBoxes();
     expect(first).toBeUndefined();
-    expect(rest.map(flat)).toEqual([spaced, spaced]);
+    expect(rest.map(flatStyle)).toEqual([spaced, spaced]);
   });
 
   it.each([
@@ -79,15 +79,15 @@ describe('text lists', () => {
       render(<TextListUnordered listItems={[{ key: 'x', text: 'Row', listStyleType: type }]} />);
       const picture = screen.UNSAFE_getByType(Image);
       expect(picture.props.source).toBe(source);
-      expect(flat(picture.props.style)).toMatchObject({ width: side, height: side });
+      expect(flatStyle(picture.props.style)).toMatchObject({ width: side, height: side });
       let total = 0;
       for (let node = picture.parent; node; node = node.parent) {
         if (node.type === View) {
-          total += flat(node.props.style).top ?? 0;
+          total += (flatStyle(node.props.style).top as number | undefined) ?? 0;
         }
       }
       expect(total).toBeCloseTo(shift, 2);
-      const outer = flat(markerOf('Row').props.style);
+      const outer = flatStyle(markerOf('Row').props.style);
       expect(outer).toMatchObject({ alignItems: 'center', justifyContent: 'flex-start' });
     },
   );
