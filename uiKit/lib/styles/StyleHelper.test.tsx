@@ -1,5 +1,6 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
+import PropTypes from 'prop-types';
 import { StyleHelper } from './StyleHelper';
 import { styleHelperHoC, type ClientColors, type StyleFunctions } from './styleHelperHoC';
 
@@ -152,14 +153,12 @@ describe('styleHelperHoC', () => {
 
   it('warns in development when the agency colours are missing', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    // Each warning shows once per component name, so this one has a name of its own.
-    const Lonely = styleHelperHoC(function Lonely(_: StyleFunctions) {
-      return null;
-    });
-    const props = {} as React.ComponentProps<typeof Lonely>;
-    render(<Lonely {...props} />);
+    // Each warning shows once per message, and an earlier case has shown this one.
+    PropTypes.resetWarningCache();
+    const props = {} as React.ComponentProps<typeof Helped>;
+    render(<Helped {...props} />);
     expect(errors.mock.calls.map(call => call.map(String).join(' '))).toEqual([
-      expect.stringMatching(/`clientColors` is marked as required in `Lonely`/),
+      expect.stringMatching(/`clientColors` is marked as required in `Probe`/),
     ]);
     errors.mockRestore();
   });
