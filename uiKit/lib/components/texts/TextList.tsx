@@ -33,39 +33,41 @@ function keyOf(entry: TextListEntry | undefined, index: number): string {
   return typeof entry?.key === 'string' && entry.key !== '' ? entry.key : `row-${index}`;
 }
 
-interface TextListDrawingProps extends TextListProps {
-  name: string;
-  /** The box of every row but the first, which has no style at all. */
-  rowStyle: ViewStyle;
-  marker(entry: TextListEntry, index: number): React.ReactNode;
-}
-
 /**
- * The rows of a text list through the platform's windowed list. It never scrolls by itself: a
- * list of texts lies inside the screen's own scrolling.
+ * Makes a text list: its rows through the platform's windowed list, each row marked by `marker`
+ * and every row but the first, whose box has no style at all, in a box of `rowStyle`. It never
+ * scrolls by itself: a list of texts lies inside the screen's own scrolling.
  */
-export function TextList(props: TextListDrawingProps) {
-  const { name, rowStyle, marker, listItems = [] } = props;
-  checkProps(name, declaration, { listItems });
-  return (
-    <FlatList
-      data={Array.isArray(listItems) ? listItems : []}
-      scrollEnabled={false}
-      keyExtractor={keyOf}
-      renderItem={({ item, index }) => {
-        const entry = item ?? {};
-        return (
-          <View style={index === 0 ? undefined : rowStyle}>
-            <TextListItem
-              listIndex={marker(entry, index)}
-              text={entry.text}
-              textColor={entry.textColor}
-              textDecoration={entry.textDecoration}
-              textStyle={entry.textStyle}
-            />
-          </View>
-        );
-      }}
-    />
-  );
+export function textList(
+  name: string,
+  rowStyle: ViewStyle,
+  marker: (entry: TextListEntry, index: number) => React.ReactNode,
+) {
+  function TextList(props: TextListProps) {
+    checkProps(name, declaration, props);
+    const { listItems = [] } = props;
+    return (
+      <FlatList
+        data={Array.isArray(listItems) ? listItems : []}
+        scrollEnabled={false}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => {
+          const entry = item ?? {};
+          return (
+            <View style={index === 0 ? undefined : rowStyle}>
+              <TextListItem
+                listIndex={marker(entry, index)}
+                text={entry.text}
+                textColor={entry.textColor}
+                textDecoration={entry.textDecoration}
+                textStyle={entry.textStyle}
+              />
+            </View>
+          );
+        }}
+      />
+    );
+  }
+  TextList.displayName = name;
+  return TextList;
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import brandStyles from '../../styles/brandStyles';
 import { TextFive } from './TextBase';
-import { TextList, type TextListEntry, type TextListProps } from './TextList';
+import { textList, type TextListEntry } from './TextList';
 
 const styles = StyleSheet.create({
   row: { ...brandStyles.layout.margin.small.top, justifyContent: 'center' },
@@ -17,15 +17,6 @@ const numberOf = (_entry: TextListEntry, index: number) => (
 );
 
 /** A list of texts numbered from 1, each number followed by a full stop. */
-export function TextListOrdered(props: TextListProps) {
-  return (
-    <TextList
-      name="TextListOrdered"
-      listItems={props.listItems}
-      rowStyle={styles.row}
-      marker={numberOf}
-    />
-  );
-}
+export const TextListOrdered = textList('TextListOrdered', styles.row, numberOf);
 
 export default TextListOrdered;

@@ -4,7 +4,7 @@ import images from '../../img/images';
 import brandStyles from '../../styles/brandStyles';
 import { Icon0 } from '../Icon0';
 import { Icon1 } from '../Icon1';
-import { TextList, type TextListEntry, type TextListProps } from './TextList';
+import { textList, type TextListEntry } from './TextList';
 
 const { scale } = brandStyles;
 
@@ -43,15 +43,6 @@ function markerOf(entry: TextListEntry) {
 }
 
 /** A list of texts marked by a check, a prohibited sign or a bullet. */
-export function TextListUnordered(props: TextListProps) {
-  return (
-    <TextList
-      name="TextListUnordered"
-      listItems={props.listItems}
-      rowStyle={styles.row}
-      marker={markerOf}
-    />
-  );
-}
+export const TextListUnordered = textList('TextListUnordered', styles.row, markerOf);
 
 export default TextListUnordered;
