@@ -8,7 +8,11 @@ import {
 } from 'react-native';
 import { checkProps, PropTypes } from '../propChecks';
 import brandStyles from '../styles/brandStyles';
-import { accessibilityFromTraits, type LegacyAccessibilityProps } from './accessibilityFromTraits';
+import {
+  accessibilityFromTraits,
+  legacyAccessibilityDeclaration,
+  type LegacyAccessibilityProps,
+} from './accessibilityFromTraits';
 import { BaseButton, type PressInProps } from './BaseButton';
 
 export interface HollowButtonProps extends LegacyAccessibilityProps {
@@ -20,8 +24,7 @@ const declaration = {
   text: PropTypes.string.isRequired,
   onPress: PropTypes.func,
   togglePressIn: PropTypes.func,
-  accessibilityTraits: PropTypes.oneOfType([PropTypes.string, PropTypes.arrayOf(PropTypes.string)]),
-  accessibilityComponentType: PropTypes.string,
+  ...legacyAccessibilityDeclaration,
 };
 
 const { borders, colors, layout, typeWeights } = brandStyles;

@@ -13,7 +13,11 @@ import {
 } from 'react-native';
 import { checkProps, pictureProp, PropTypes, styleProp } from '../propChecks';
 import brandStyles from '../styles/brandStyles';
-import { accessibilityFromTraits, type LegacyAccessibilityProps } from './accessibilityFromTraits';
+import {
+  accessibilityFromTraits,
+  legacyAccessibilityDeclaration,
+  type LegacyAccessibilityProps,
+} from './accessibilityFromTraits';
 import { BaseButton, type PressInProps } from './BaseButton';
 
 export interface SocialButtonProps extends LegacyAccessibilityProps {
@@ -36,8 +40,7 @@ const declaration = {
   logo: pictureProp,
   logoStyle: styleProp,
   imageStyle: styleProp,
-  accessibilityTraits: PropTypes.oneOfType([PropTypes.string, PropTypes.arrayOf(PropTypes.string)]),
-  accessibilityComponentType: PropTypes.string,
+  ...legacyAccessibilityDeclaration,
 };
 
 const { colors, scale } = brandStyles;

@@ -1,10 +1,17 @@
 import type { AccessibilityRole, AccessibilityState } from 'react-native';
+import { PropTypes } from '../propChecks';
 
 /** The older accessibility inputs: iOS traits and the Android component type. */
 export interface LegacyAccessibilityProps {
   accessibilityTraits?: string | string[];
   accessibilityComponentType?: string;
 }
+
+/** How components declare the older accessibility inputs. */
+export const legacyAccessibilityDeclaration = {
+  accessibilityTraits: PropTypes.oneOfType([PropTypes.string, PropTypes.arrayOf(PropTypes.string)]),
+  accessibilityComponentType: PropTypes.string,
+};
 
 /** iOS traits that name what an element is; the others describe its state or are dropped. */
 const roleOfTrait: Readonly<Record<string, AccessibilityRole>> = {

@@ -13,7 +13,10 @@ import {
 import images from '../../img/images';
 import { checkProps, pictureProp, PropTypes, styleProp } from '../../propChecks';
 import brandStyles from '../../styles/brandStyles';
-import { accessibilityFromTraits } from '../accessibilityFromTraits';
+import {
+  accessibilityFromTraits,
+  legacyAccessibilityDeclaration,
+} from '../accessibilityFromTraits';
 import { Icon1 } from '../Icon1';
 import { Icon2 } from '../Icon2';
 import { keepsBottomBorder, menuStyles } from './menuStyles';
@@ -50,7 +53,7 @@ const declaration = {
   fontStyle: styleProp,
   underlayColor: PropTypes.string,
   accessible: PropTypes.bool,
-  accessibilityTraits: PropTypes.oneOfType([PropTypes.string, PropTypes.arrayOf(PropTypes.string)]),
+  accessibilityTraits: legacyAccessibilityDeclaration.accessibilityTraits,
 };
 
 const { colors, layout, type } = brandStyles;
