@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { loadAtWindow } from '../../../testing/loadAtWindow';
 import type { FixedSizeIconProps } from './fixedSizeIcon';
 
 type FixedIcon = (props: FixedSizeIconProps) => React.JSX.Element;
@@ -8,17 +9,8 @@ type FixedIcon = (props: FixedSizeIconProps) => React.JSX.Element;
 const picture = { testUri: 'icon.png' } as never;
 
 /** Each square is fixed as its module loads, from the window of that moment. */
-function iconAt(name: string, width: number): FixedIcon {
-  let loaded: FixedIcon | undefined;
-  jest.isolateModules(() => {
-    const rn = require('react-native');
-    jest
-      .spyOn(rn.Dimensions, 'get')
-      .mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
-    loaded = require(`./${name}`)[name];
-  });
-  return loaded!;
-}
+const iconAt = (name: string, width: number): FixedIcon =>
+  loadAtWindow(width, () => require(`./${name}`)[name]);
 
 const imageStyle = () => StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
 

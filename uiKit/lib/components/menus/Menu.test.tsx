@@ -3,6 +3,7 @@ import { boxOf, flatStyle } from '../../../../testing/drawnStyles';
 import React from 'react';
 import { Image, Switch, TextInput, TouchableHighlight } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { loadAtWindow } from '../../../../testing/loadAtWindow';
 import images from '../../img/images';
 import { Menu } from './Menu';
 import type { MenuLinkButton as MenuLinkButtonType } from './MenuLinkButton';
@@ -181,15 +182,11 @@ describe('MenuButton', () => {
 
 describe('MenuLinkButton', () => {
   /** The pill's look is fixed as the module loads, for the platform of that moment. */
-  function linkButtonOn(platform: string): typeof MenuLinkButtonType {
-    let loaded: typeof MenuLinkButtonType | undefined;
-    jest.isolateModules(() => {
-      require('../../../../testing/phoneWindow');
+  const linkButtonOn = (platform: string): typeof MenuLinkButtonType =>
+    loadAtWindow(375, () => {
       jest.doMock('../../../../platform/platformName', () => ({ platformName: () => platform }));
-      loaded = require('./MenuLinkButton').MenuLinkButton;
+      return require('./MenuLinkButton').MenuLinkButton;
     });
-    return loaded!;
-  }
 
   it('shows the Link pill, whose press calls onPress, until linked', () => {
     const onPress = jest.fn();
