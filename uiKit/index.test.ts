@@ -25,3 +25,44 @@ describe('uiKit entry', () => {
     expect(images.icons.shoppingCart).toBeDefined();
   });
 });
+
+describe('uiKit entry, named components', () => {
+  it('offers the texts, icons, toast, buttons, menus and the style enhancer by name', () => {
+    const entry = require('./index');
+    const names = [
+      'styleHelperHoC',
+      'Icon0',
+      'Icon2',
+      'Icon3',
+      'Icon4',
+      'Icon5',
+      'Icon6',
+      'TextBase',
+      'TextOne',
+      'TextTwo',
+      'TextThree',
+      'TextFour',
+      'TextFive',
+      'TextSix',
+      'TextSeven',
+      'Title1Text',
+      'Title2Text',
+      'Title3Text',
+      'RegularText',
+      'SmallText',
+      'LabelText',
+      'DetailText',
+      'TextListOrdered',
+      'TextListUnordered',
+      'Toast',
+      'SocialButton',
+      'HollowButton',
+      'Menu',
+    ];
+    expect(names.filter(name => entry[name] === undefined)).toEqual([]);
+    // Kit-internal pieces stay out of the entry.
+    expect(
+      ['StyleHelper', 'StyleableText', 'TextListItem', 'BaseButton'].filter(n => n in entry),
+    ).toEqual([]);
+  });
+});

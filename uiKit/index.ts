@@ -43,3 +43,46 @@ const components = {
 };
 
 export default components;
+
+export { styleHelperHoC } from './lib/styles/styleHelperHoC';
+export type { ClientColors, StyleFunctions } from './lib/styles/styleHelperHoC';
+export { Icon0 } from './lib/components/Icon0';
+export { Icon2 } from './lib/components/Icon2';
+export { Icon3 } from './lib/components/Icon3';
+export { Icon4 } from './lib/components/Icon4';
+export { Icon5 } from './lib/components/Icon5';
+export { Icon6 } from './lib/components/Icon6';
+export type { FixedSizeIconProps } from './lib/components/fixedSizeIcon';
+export {
+  TextBase,
+  TextOne,
+  TextTwo,
+  TextThree,
+  TextFour,
+  TextFive,
+  TextSix,
+  TextSeven,
+} from './lib/components/texts/TextBase';
+export type { TextBaseProps } from './lib/components/texts/TextBase';
+export {
+  Title1Text,
+  Title2Text,
+  Title3Text,
+  RegularText,
+  SmallText,
+  LabelText,
+  DetailText,
+} from './lib/components/texts/StyleableText';
+export type { StyleableTextProps } from './lib/components/texts/StyleableText';
+export { TextListOrdered } from './lib/components/texts/TextListOrdered';
+export { TextListUnordered } from './lib/components/texts/TextListUnordered';
+export type { TextListEntry, TextListProps } from './lib/components/texts/TextList';
+export { Toast } from './lib/components/Toast';
+export type { ToastContentType, ToastProps } from './lib/components/Toast';
+export { SocialButton } from './lib/components/SocialButton';
+export type { SocialButtonProps } from './lib/components/SocialButton';
+export { HollowButton } from './lib/components/HollowButton';
+export type { HollowButtonProps } from './lib/components/HollowButton';
+export { Menu } from './lib/components/menus/Menu';
+export type { EditableListProps } from './lib/components/menus/EditableList';
+export type { ValidatedForm } from './lib/components/menus/ErrorBannerGenerator';

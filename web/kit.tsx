@@ -15,6 +15,18 @@ import {
 import components, { brandStyles, images } from '../uiKit';
 import { Button } from '../uiKit/lib/components/Button';
 import { Icon } from '../uiKit/lib/components/Icon';
+import {
+  FixedIconsSection,
+  TextListsSection,
+  TextsSection,
+  ToastsSection,
+} from './kitSections/TextsSection';
+import {
+  BannersSection,
+  EditableListSection,
+  KitButtonsSection,
+  MenuRowsSection,
+} from './kitSections/MenusSection';
 
 const {
   Icon1,
@@ -157,6 +169,30 @@ function Kit() {
             iconStyle={styles.big}
           />
         </View>
+      </Section>
+      <Section title="Texts">
+        <TextsSection />
+      </Section>
+      <Section title="TextLists">
+        <TextListsSection />
+      </Section>
+      <Section title="FixedIcons">
+        <FixedIconsSection />
+      </Section>
+      <Section title="Toasts">
+        <ToastsSection />
+      </Section>
+      <Section title="KitButtons">
+        <KitButtonsSection />
+      </Section>
+      <Section title="MenuRows">
+        <MenuRowsSection />
+      </Section>
+      <Section title="EditableList">
+        <EditableListSection />
+      </Section>
+      <Section title="Banners">
+        <BannersSection />
       </Section>
       <Section title={`Pictures (${all.length})`}>
         <View style={styles.gallery}>

@@ -1,9 +1,11 @@
 import React from 'react';
+import { View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Icon1 } from './components/Icon1';
 import { InlineTextWithLabel } from './components/InlineTextWithLabel';
 import { MaskableTextInput } from './components/MaskableTextInput';
 import { ThreeBounce } from './components/ThreeBounce';
+import { TextListItem } from './components/texts/TextListItem';
 
 describe('property checks in development builds', () => {
   let errors: jest.SpyInstance;
@@ -80,6 +82,10 @@ describe('property checks in development builds', () => {
       />,
     );
     expect(warnings()).toEqual([]);
+    // A list marker may be any drawable content, elements included; the row's text itself
+    // carries no agency colours, which is a warning of its own.
+    render(<TextListItem listIndex={[<View key="dot" />, 'or', 2, null]} text="Row" />);
+    expect(warnings().filter(warning => !/clientColors/.test(warning))).toEqual([]);
     screen.unmount();
     jest.useRealTimers();
   });

@@ -1,3 +1,4 @@
+import { isValidElement } from 'react';
 import PropTypes from 'prop-types';
 
 /**
@@ -25,3 +26,23 @@ export const pictureProp = PropTypes.oneOfType([
 ]);
 
 export { PropTypes };
+
+/**
+ * Anything React can draw. The library's own `node` check predates React 19's element marker and
+ * refuses every element, so this one asks React.
+ */
+export const nodeProp: PropTypes.Validator<unknown> = (props, propName, componentName) => {
+  const drawable = (value: unknown): boolean =>
+    value === null ||
+    value === undefined ||
+    typeof value === 'string' ||
+    typeof value === 'number' ||
+    typeof value === 'boolean' ||
+    isValidElement(value) ||
+    (Array.isArray(value) && value.every(drawable));
+  return drawable(props[propName])
+    ? null
+    : new Error(
+        `Invalid prop \`${propName}\` supplied to \`${componentName}\`, expected something to draw.`,
+      );
+};

@@ -2,22 +2,14 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import type { Icon1 as Icon1Type } from './Icon1';
+import { loadAtWindow } from '../../../testing/loadAtWindow';
 import { Icon } from './Icon';
 
 const picture = { testUri: 'icon.png' } as never;
 
 /** The square of `Icon1` is built when its module loads, from the window of that moment. */
-function icon1At(width: number): typeof Icon1Type {
-  let loaded: typeof Icon1Type | undefined;
-  jest.isolateModules(() => {
-    const rn = require('react-native');
-    jest
-      .spyOn(rn.Dimensions, 'get')
-      .mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
-    loaded = require('./Icon1').Icon1;
-  });
-  return loaded!;
-}
+const icon1At = (width: number): typeof Icon1Type =>
+  loadAtWindow(width, () => require('./Icon1').Icon1);
 
 const imageStyle = () => StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
 
