@@ -1,34 +1,10 @@
 import { CartCalculator, type CartCalculatorOptions } from './CartCalculator';
 import type { CartPayable } from './cartTypes';
+import { exampleFees, examplePayables, fee, usd } from './cartFixtures';
 import { filterFeesByPaymentType } from './filterFeesByPaymentType';
 
-const usd = (amount: string) => ({ amount, currencyCode: 'USD' });
-const fee = (feeType: string, amount: string) => ({ feeType, amount: usd(amount) });
-
-/** The worked example: a plain payable, a rolled-up one and a waived one. */
-const cartFees = { CREDIT_CARD: usd('2.500000'), KELTO_FEE: usd('1.000000') };
-const payables: CartPayable[] = [
-  {
-    id: 'A',
-    amount: usd('10.000000'),
-    quantity: 1,
-    fees: [fee('CREDIT_CARD', '0.30'), fee('ACH', '0.05'), fee('COUNTY', '0.20')],
-  },
-  {
-    id: 'B',
-    amount: usd('5.000000'),
-    quantity: 2,
-    rollUpFees: true,
-    fees: [fee('CREDIT_CARD', '0.15')],
-  },
-  {
-    id: 'C',
-    amount: usd('3.000000'),
-    quantity: 1,
-    waiveFees: true,
-    fees: [fee('CREDIT_CARD', '0.10')],
-  },
-];
+const cartFees = exampleFees;
+const payables = examplePayables;
 
 const results = (calculator: CartCalculator) => ({
   isFree: calculator.isFree,
