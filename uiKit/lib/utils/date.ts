@@ -4,7 +4,7 @@
  * to is the library's own text for an invalid date.
  */
 import moment, { type Moment } from 'moment-timezone';
-import 'moment/locale/es';
+import './momentLocales';
 
 // Loading a locale makes it the library's global one: the app's dates stay English until a
 // caller asks for another through `momentForLocale`.
