@@ -24,6 +24,8 @@ export { cartLineItemHoC } from './lib/cart/cartLineItemHoC';
 export { cartSummaryHoC } from './lib/cart/cartSummaryHoC';
 export { cartIndicatorHoC } from './lib/cart/cartIndicatorHoC';
 export type * from './lib/cart/cartTypes';
+export { CardScanner } from './lib/components/CardScanner';
+export type { CardScannerProps } from './lib/components/CardScanner';
 
 export const LoadAnimation = ThreeBounce;
 export {
