@@ -34,24 +34,32 @@ export function isInteger(value: unknown): value is number {
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** Pennies, rounded half toward plus infinity, of a number written as digits and a power of ten. */
-function roundedPennies(negative: boolean, digits: string, scale: number): number {
-  if (digits === '') {
-    return 0;
-  }
-  let pennies: number;
-  if (scale >= 0) {
-    pennies =
-      digits.length + scale > MAX_DIGITS ? Infinity : Number(digits + '0'.repeat(scale));
-  } else {
+/**
+ * Pennies, rounded half toward plus infinity, of a number written as digits, a power of ten and
+ * further digits dropped below the penny.
+ */
+function roundedPennies(negative: boolean, digits: string, below: string, scale: number): number {
+  let whole = digits;
+  let dropped = below;
+  if (scale > 0) {
+    whole = digits.length + scale > MAX_DIGITS ? '' : digits + '0'.repeat(scale);
+    if (whole === '') {
+      return NaN;
+    }
+  } else if (scale < 0) {
     const cut = digits.length + scale;
-    const whole = cut > 0 ? digits.slice(0, cut) : '';
-    // What is dropped, read as a fraction of a penny: its first digit and whether more follows.
-    const first = cut >= 0 ? digits[cut] : '0';
-    const more = cut >= 0 ? /[1-9]/.test(digits.slice(cut + 1)) : true;
-    const up = negative ? first > '5' || (first === '5' && more) : first >= '5';
-    pennies = (whole.length > MAX_DIGITS ? Infinity : Number(whole || '0')) + (up ? 1 : 0);
+    whole = cut > 0 ? digits.slice(0, cut) : '';
+    dropped = cut >= 0 ? digits.slice(cut) : '0';
   }
+  if (whole.length > MAX_DIGITS) {
+    return NaN;
+  }
+  // What is dropped, read as a fraction of a penny: its first digit and whether more follows.
+  const first = dropped === '' ? '0' : dropped[0];
+  const up = negative
+    ? first > '5' || (first === '5' && /[1-9]/.test(dropped.slice(1)))
+    : first >= '5';
+  const pennies = Number(whole || '0') + (up ? 1 : 0);
   if (!Number.isFinite(pennies)) {
     return NaN;
   }
@@ -61,12 +69,21 @@ function roundedPennies(negative: boolean, digits: string, scale: number): numbe
 /** Pennies of the leading decimal number of a text, or not-a-number when it has none. */
 function penniesOfDecimalText(text: string): number {
   const match = LEADING_DECIMAL.exec(text);
-  const [, sign = '', whole = '', fraction = '', exponent = '0'] = match ?? [];
+  const [, sign = '', whole = '', fraction = '', exponent] = match ?? [];
   if (whole === '' && fraction === '') {
     return NaN;
   }
+  const negative = sign === '-';
+  if (exponent === undefined && whole.length < 14) {
+    // The common form, "12.340000": whole dollars and two decimals make the pennies exactly.
+    const cents = fraction.length >= 2 ? fraction.slice(0, 2) : fraction.padEnd(2, '0');
+    return roundedPennies(negative, String(Number(whole + cents)), fraction.slice(2), 0);
+  }
   const digits = (whole + fraction).replace(/^0+/, '');
-  return roundedPennies(sign === '-', digits, Number(exponent) - fraction.length + 2);
+  if (digits === '') {
+    return 0;
+  }
+  return roundedPennies(negative, digits, '', Number(exponent ?? 0) - fraction.length + 2);
 }
 
 /**
@@ -143,20 +160,24 @@ function formatterFor(currencyCode: unknown): Intl.NumberFormat | null {
   return formatter;
 }
 
-/** The money object a value stands for: pennies (a whole number or its text) or a money object. */
-function moneyToPrint(value: unknown): unknown {
+/** The pennies and currency a value stands for: pennies (a whole number or its text) or money. */
+function penniesToPrint(value: unknown): { pennies: number; currencyCode: unknown } {
   if (isString(value)) {
     const match = LEADING_INTEGER.exec(value);
-    return parsePenniesPolyfill(match ? Number(match[1]) : NaN);
+    return { pennies: match ? Number(match[1]) : NaN, currencyCode: DEFAULT_CURRENCY };
   }
-  return isInteger(value) ? parsePenniesPolyfill(value) : value;
+  if (isInteger(value)) {
+    return { pennies: value, currencyCode: DEFAULT_CURRENCY };
+  }
+  return isRecord(value)
+    ? { pennies: getPenniesFromMoney(value), currencyCode: value.currencyCode }
+    : { pennies: NaN, currencyCode: undefined };
 }
 
 /** Display text of an amount, printed from its whole pennies; "$--.--" when it cannot be read. */
 export function printMoney(value: unknown): string {
-  const money = moneyToPrint(value);
-  const pennies = getPenniesFromMoney(money);
-  const formatter = isRecord(money) ? formatterFor(money.currencyCode) : null;
+  const { pennies, currencyCode } = penniesToPrint(value);
+  const formatter = formatterFor(currencyCode);
   if (formatter === null || !Number.isFinite(pennies)) {
     return UNPRINTABLE_AMOUNT;
   }
@@ -165,9 +186,8 @@ export function printMoney(value: unknown): string {
 
 /** The currency symbol of the value's money object; "$", as in "$--.--", for a refused code. */
 export function getCurrencySymbol(value: unknown): string {
-  const money = moneyToPrint(value);
   const formatter =
-    formatterFor(isRecord(money) ? money.currencyCode : undefined) ??
+    formatterFor(penniesToPrint(value).currencyCode) ??
     (formatterFor(DEFAULT_CURRENCY) as Intl.NumberFormat);
   return formatter.formatToParts(0).find(part => part.type === 'currency')?.value ?? '$';
 }
