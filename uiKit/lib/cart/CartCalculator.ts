@@ -5,7 +5,7 @@
 import { getPenniesFromMoney, printMoney, UNPRINTABLE_AMOUNT } from '../utils/money';
 import { isRecord, ownValue } from '../utils/records';
 import type { BreakdownLine, CartFees, CartPayable, FeeEntry } from './cartTypes';
-import { feeApplies } from './filterFeesByPaymentType';
+import { appliedPaymentTypeFee, isPaymentTypeFee } from './filterFeesByPaymentType';
 
 export interface CartCalculatorOptions {
   cartFees?: CartFees | null;
@@ -19,18 +19,22 @@ export const PROCESSING_FEE_LABEL = 'Cart Processing Fee';
 export const CONVENIENCE_FEE_LABEL = 'Cart Convenience Fee';
 const FREE_TOTAL = '$0.00';
 
-interface Results {
+/** The calculation in pennies; the display texts are printed when first read. */
+interface Sums {
   isFree: boolean;
-  precheckoutSubtotal: string;
-  cartSubtotal: string;
-  processingBreakdown: readonly BreakdownLine[];
-  processingTotal: string;
-  processingTotalNumeric: number;
-  convenienceBreakdown: readonly BreakdownLine[];
-  convenienceTotal: string;
-  convenienceTotalNumeric: number;
-  grandTotal: string;
-  grandTotalNumeric: number;
+  precheckout: number;
+  cartSubtotal: number;
+  processingTotal: number;
+  convenienceTotal: number;
+  /** None until a payment type is chosen. */
+  grandTotal: number | null;
+  processingLine: BreakdownPennies | null;
+  convenienceLine: BreakdownPennies | null;
+}
+
+interface BreakdownPennies {
+  label: string;
+  pennies: number;
 }
 
 /** Pennies of a money object; an absent one is zero, an unreadable one not-a-number. */
@@ -46,28 +50,33 @@ function quantityOf(quantity: unknown): number {
   return Number.isInteger(quantity) ? (quantity as number) : NaN;
 }
 
-function feePennies(
-  fees: readonly (FeeEntry | null | undefined)[],
-  applies: (fee: FeeEntry | null | undefined) => boolean = () => true,
-): number {
-  let sum = 0;
+/** A payable's fees for a payment type, and all its fees whatever their type, in one pass. */
+function feePennies(fees: readonly (FeeEntry | null | undefined)[], paymentType: string) {
+  let all = 0;
+  let others = 0;
+  const byType = { CREDIT_CARD: 0, DEBIT_CARD: 0, ACH: 0 };
+  let hasDebitCardFee = false;
   for (const fee of fees) {
-    if (applies(fee)) {
-      sum += penniesOf(fee?.amount);
+    const pennies = penniesOf(fee?.amount);
+    const feeType = fee?.feeType;
+    all += pennies;
+    if (isPaymentTypeFee(feeType)) {
+      byType[feeType] += pennies;
+      hasDebitCardFee ||= feeType === 'DEBIT_CARD';
+    } else {
+      others += pennies;
     }
   }
-  return sum;
+  const applied = appliedPaymentTypeFee(paymentType, hasDebitCardFee);
+  return { all, applying: others + (isPaymentTypeFee(applied) ? byType[applied] : 0) };
 }
-
-const line = (label: string, pennies: number): BreakdownLine =>
-  Object.freeze({ label, amount: printMoney(pennies) });
 
 function calculate({
   cartFees,
   payables,
   paymentType,
   singleTransactionFee = false,
-}: CartCalculatorOptions): Results {
+}: CartCalculatorOptions): Sums {
   const type = paymentType || '';
   const list = Array.isArray(payables) ? payables : [];
 
@@ -87,16 +96,18 @@ function calculate({
   let chargedFees = 0;
   for (const entry of list) {
     const payable: CartPayable = isRecord(entry) ? entry : {};
-    const fees = Array.isArray(payable.fees) ? payable.fees : [];
     precheckout += penniesOf(payable.amount) * quantityOf(payable.quantity);
-    if (payable.rollUpFees) {
-      rollUp += feePennies(fees, feeApplies(fees, type));
-    } else if (!payable.waiveFees) {
-      ownFees += feePennies(fees, feeApplies(fees, type));
-    }
-    // A rolled-up fee is charged through the convenience fee even when the payable waives its fees.
-    if (payable.rollUpFees || !payable.waiveFees) {
-      chargedFees += feePennies(fees);
+    if (Array.isArray(payable.fees) && payable.fees.length > 0) {
+      const fees = feePennies(payable.fees, type);
+      if (payable.rollUpFees) {
+        rollUp += fees.applying;
+      } else if (!payable.waiveFees) {
+        ownFees += fees.applying;
+      }
+      // A rolled-up fee is charged through the convenience fee even when the payable waives its fees.
+      if (payable.rollUpFees || !payable.waiveFees) {
+        chargedFees += fees.all;
+      }
     }
   }
 
@@ -119,92 +130,105 @@ function calculate({
     convenienceTotal = 0;
   }
 
-  const processingBreakdown = hasProcessingFee
-    ? [line(PROCESSING_FEE_LABEL, processingFeePennies)]
-    : [];
-  let convenienceBreakdown: BreakdownLine[] = [];
+  const processingLine = hasProcessingFee
+    ? { label: PROCESSING_FEE_LABEL, pennies: processingFeePennies }
+    : null;
+  let convenienceLine: BreakdownPennies | null = null;
   if (hasConvenienceFee) {
     convenienceTotal += rollUp;
-    convenienceBreakdown = [line(CONVENIENCE_FEE_LABEL, convenienceFeePennies + rollUp)];
+    convenienceLine = { label: CONVENIENCE_FEE_LABEL, pennies: convenienceFeePennies + rollUp };
   } else if (rollUp > 0) {
     convenienceTotal += rollUp;
-    convenienceBreakdown = [line(CONVENIENCE_FEE_LABEL, convenienceTotal)];
+    convenienceLine = { label: CONVENIENCE_FEE_LABEL, pennies: convenienceTotal };
   }
 
-  let grandTotalNumeric = 0;
-  let grandTotal = isFree ? FREE_TOTAL : UNPRINTABLE_AMOUNT;
+  let grandTotal: number | null = null;
   if (type) {
-    grandTotalNumeric = unreadable ? NaN : cartSubtotal + processingTotal + convenienceTotal;
-    grandTotal = printMoney(grandTotalNumeric);
+    grandTotal = unreadable ? NaN : cartSubtotal + processingTotal + convenienceTotal;
   }
 
   // One fee for the whole transaction: the processing fee is shown within the convenience fee.
   if (singleTransactionFee) {
     convenienceTotal += processingTotal;
     processingTotal = 0;
-    convenienceBreakdown = [line(PROCESSING_FEE_LABEL, convenienceTotal)];
+    convenienceLine = { label: PROCESSING_FEE_LABEL, pennies: convenienceTotal };
   }
 
   return {
     isFree,
-    precheckoutSubtotal: printMoney(precheckout),
-    cartSubtotal: printMoney(cartSubtotal),
-    processingBreakdown: Object.freeze(processingBreakdown),
-    processingTotal: printMoney(processingTotal),
-    processingTotalNumeric: processingTotal,
-    convenienceBreakdown: Object.freeze(convenienceBreakdown),
-    convenienceTotal: printMoney(convenienceTotal),
-    convenienceTotalNumeric: convenienceTotal,
+    precheckout,
+    cartSubtotal,
+    processingTotal,
+    convenienceTotal,
     grandTotal,
-    grandTotalNumeric,
+    processingLine,
+    convenienceLine,
   };
 }
 
+const breakdown = (line: BreakdownPennies | null): readonly BreakdownLine[] =>
+  Object.freeze(
+    line === null ? [] : [Object.freeze({ label: line.label, amount: printMoney(line.pennies) })],
+  );
+
 /** The costs of one sub-cart for one payment type, computed once when it is built. */
 export class CartCalculator {
-  private readonly results: Results;
+  private readonly sums: Sums;
+  private readonly printed = new Map<string, unknown>();
 
   constructor(options: CartCalculatorOptions) {
-    this.results = calculate(options ?? {});
+    this.sums = calculate(options ?? {});
+  }
+
+  /** A display value, made when first read and kept. */
+  private once<T>(name: string, make: () => T): T {
+    if (!this.printed.has(name)) {
+      this.printed.set(name, make());
+    }
+    return this.printed.get(name) as T;
   }
 
   /** The sub-cart has payables, and neither their amounts nor the fees they are charged cost anything. */
-  get isFree() {
-    return this.results.isFree;
+  get isFree(): boolean {
+    return this.sums.isFree;
   }
   /** The payables' amounts times their quantities. */
-  get precheckoutSubtotal() {
-    return this.results.precheckoutSubtotal;
+  get precheckoutSubtotal(): string {
+    return this.once('precheckoutSubtotal', () => printMoney(this.sums.precheckout));
   }
   /** The pre-checkout subtotal and the payables' own fees that are neither rolled up nor waived. */
-  get cartSubtotal() {
-    return this.results.cartSubtotal;
+  get cartSubtotal(): string {
+    return this.once('cartSubtotal', () => printMoney(this.sums.cartSubtotal));
   }
-  get processingBreakdown() {
-    return this.results.processingBreakdown;
+  get processingBreakdown(): readonly BreakdownLine[] {
+    return this.once('processingBreakdown', () => breakdown(this.sums.processingLine));
   }
-  get processingTotal() {
-    return this.results.processingTotal;
+  get processingTotal(): string {
+    return this.once('processingTotal', () => printMoney(this.sums.processingTotal));
   }
-  get processingTotalNumeric() {
-    return this.results.processingTotalNumeric;
+  get processingTotalNumeric(): number {
+    return this.sums.processingTotal;
   }
-  get convenienceBreakdown() {
-    return this.results.convenienceBreakdown;
+  get convenienceBreakdown(): readonly BreakdownLine[] {
+    return this.once('convenienceBreakdown', () => breakdown(this.sums.convenienceLine));
   }
-  get convenienceTotal() {
-    return this.results.convenienceTotal;
+  get convenienceTotal(): string {
+    return this.once('convenienceTotal', () => printMoney(this.sums.convenienceTotal));
   }
-  get convenienceTotalNumeric() {
-    return this.results.convenienceTotalNumeric;
+  get convenienceTotalNumeric(): number {
+    return this.sums.convenienceTotal;
   }
   /** What the payment costs; "$--.--" until a payment type is chosen, unless the cart is free. */
-  get grandTotal() {
-    return this.results.grandTotal;
+  get grandTotal(): string {
+    const { grandTotal, isFree } = this.sums;
+    if (grandTotal === null) {
+      return isFree ? FREE_TOTAL : UNPRINTABLE_AMOUNT;
+    }
+    return this.once('grandTotal', () => printMoney(grandTotal));
   }
   /** The grand total in pennies: 0 without a payment type, not-a-number when it cannot be read. */
-  get grandTotalNumeric() {
-    return this.results.grandTotalNumeric;
+  get grandTotalNumeric(): number {
+    return this.sums.grandTotal ?? 0;
   }
 }
 

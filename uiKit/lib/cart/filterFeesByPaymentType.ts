@@ -1,32 +1,39 @@
 import type { FeeEntry } from './cartTypes';
 
-const PAYMENT_TYPE_FEES = new Set(['CREDIT_CARD', 'DEBIT_CARD', 'ACH']);
+/** The fee codes that belong to a payment type. */
+export type PaymentTypeFee = 'CREDIT_CARD' | 'DEBIT_CARD' | 'ACH';
 
-type Fees = readonly (FeeEntry | null | undefined)[] | null | undefined;
-
-/**
- * Which of a payable's fees apply to a payment type: every fee that is not a payment-type fee,
- * and the chosen type's own; a debit card takes the credit-card fee when it has none of its own.
- */
-export function feeApplies(fees: Fees, paymentType: string | null | undefined) {
-  const list = fees ?? [];
-  const chosen =
-    paymentType === 'DEBIT_CARD' && !list.some(fee => fee?.feeType === 'DEBIT_CARD')
-      ? 'CREDIT_CARD'
-      : paymentType;
-  return (fee: FeeEntry | null | undefined): boolean => {
-    const type = fee?.feeType;
-    return (
-      typeof type !== 'string' || !PAYMENT_TYPE_FEES.has(type) || (!!chosen && type === chosen)
-    );
-  };
+export function isPaymentTypeFee(feeType: unknown): feeType is PaymentTypeFee {
+  return feeType === 'CREDIT_CARD' || feeType === 'DEBIT_CARD' || feeType === 'ACH';
 }
 
-/** The fee entries of one payable that apply to a payment type, in list order. */
+/**
+ * Which payment-type fee of a payable applies to a payment type: the type's own, except that a
+ * debit card takes the credit-card fee when the payable has no debit-card fee. None without a
+ * payment type.
+ */
+export function appliedPaymentTypeFee(
+  paymentType: string | null | undefined,
+  hasDebitCardFee: boolean,
+): string | null {
+  if (!paymentType) {
+    return null;
+  }
+  return paymentType === 'DEBIT_CARD' && !hasDebitCardFee ? 'CREDIT_CARD' : paymentType;
+}
+
+/**
+ * The fee entries of one payable that apply to a payment type, in list order: every fee that is
+ * not a payment-type fee, and the applying payment-type fee.
+ */
 export function filterFeesByPaymentType(
-  fees: Fees,
+  fees: readonly (FeeEntry | null | undefined)[] | null | undefined,
   paymentType?: string | null,
 ): (FeeEntry | null | undefined)[] {
   const list = Array.isArray(fees) ? fees : [];
-  return list.filter(feeApplies(list, paymentType));
+  const applied = appliedPaymentTypeFee(
+    paymentType,
+    list.some(fee => fee?.feeType === 'DEBIT_CARD'),
+  );
+  return list.filter(fee => !isPaymentTypeFee(fee?.feeType) || fee?.feeType === applied);
 }
