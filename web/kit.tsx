@@ -15,6 +15,7 @@ import {
 import components, { brandStyles, images } from '../uiKit';
 import { Button } from '../uiKit/lib/components/Button';
 import { Icon } from '../uiKit/lib/components/Icon';
+import { CartSection } from './kitSections/CartSection';
 
 const {
   Icon1,
@@ -158,6 +159,7 @@ function Kit() {
           />
         </View>
       </Section>
+      <CartSection />
       <Section title={`Pictures (${all.length})`}>
         <View style={styles.gallery}>
           {all.map(([path, source]) => (

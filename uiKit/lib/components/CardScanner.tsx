@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     ...layout.padding.xlarge.all,
   },
   sadBear: {
-    alignSelf: 'stretch',
+    width: '100%',
     height: scale.base * 10,
     resizeMode: 'contain',
     ...layout.margin.small.top,
