@@ -58,8 +58,8 @@ describe('UI kit cart components in the browser', () => {
   it('shows a line item with its sub-items and change message', async () => {
     const section = page.getByLabel('section Cart line item', { exact: true });
     for (const line of [
-      'Vehicle registration: $96.50',
-      'Registration fee: $81.00',
+      'Vehicle registration: $1,096.50',
+      'Registration fee: $1,081.00',
       'Plate fee: $15.50',
       'The amount due has changed.',
     ]) {

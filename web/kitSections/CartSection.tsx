@@ -17,8 +17,8 @@ import {
 import type { CartCheckoutHoCInjected } from '../../uiKit/lib/cart/cartCheckoutHoC';
 import {
   exampleSubCart,
+  linePayable,
   paymentCards,
-  usd,
   utilitySubCart,
 } from '../../uiKit/lib/cart/cartFixtures';
 import type { CartLineItemHoCInjected } from '../../uiKit/lib/cart/cartLineItemHoC';
@@ -114,17 +114,6 @@ function LineItemView({ label, value, subItems, message }: CartLineItemHoCInject
 const Checkout = cartCheckoutHoC(CheckoutStep);
 const Summary = cartSummaryHoC(SummaryView);
 const LineItem = cartLineItemHoC(LineItemView);
-
-const linePayable = {
-  id: 'line',
-  description: 'Vehicle registration',
-  amount: usd('96.500000'),
-  subItems: [
-    { description: 'Registration fee', amount: usd('81.00') },
-    { description: 'Plate fee', amount: usd('15.50') },
-  ],
-  messageData: { changeType: 'UPDATE', message: 'The amount due has changed.' },
-};
 
 /** What the host shows of a scan: never a card number, only the SDK's redacted one. */
 function scanText(result: unknown): string {

@@ -23,6 +23,16 @@ const results = (calculator: CartCalculator) => ({
 const processingLine = (amount: string) => ({ label: 'Cart Processing Fee', amount });
 const convenienceLine = (amount: string) => ({ label: 'Cart Convenience Fee', amount });
 
+/** What no processing fee and the plain convenience fee give. */
+const convenienceOnly = {
+  processingBreakdown: [],
+  processingTotal: '$0.00',
+  processingTotalNumeric: 0,
+  convenienceBreakdown: [convenienceLine('$1.00')],
+  convenienceTotal: '$1.00',
+  convenienceTotalNumeric: 100,
+};
+
 const creditCard = {
   isFree: false,
   precheckoutSubtotal: '$23.00',
@@ -47,13 +57,8 @@ describe('CartCalculator over the worked example', () => {
       { paymentType: 'ACH' },
       {
         ...creditCard,
+        ...convenienceOnly,
         cartSubtotal: '$23.25',
-        processingBreakdown: [],
-        processingTotal: '$0.00',
-        processingTotalNumeric: 0,
-        convenienceBreakdown: [convenienceLine('$1.00')],
-        convenienceTotal: '$1.00',
-        convenienceTotalNumeric: 100,
         grandTotal: '$24.25',
         grandTotalNumeric: 2425,
       },
@@ -63,13 +68,8 @@ describe('CartCalculator over the worked example', () => {
       {},
       {
         ...creditCard,
+        ...convenienceOnly,
         cartSubtotal: '$23.20',
-        processingBreakdown: [],
-        processingTotal: '$0.00',
-        processingTotalNumeric: 0,
-        convenienceBreakdown: [convenienceLine('$1.00')],
-        convenienceTotal: '$1.00',
-        convenienceTotalNumeric: 100,
         grandTotal: '$--.--',
         grandTotalNumeric: 0,
       },
@@ -91,13 +91,9 @@ describe('CartCalculator over the worked example', () => {
       { paymentType: 'ACH', singleTransactionFee: true },
       {
         ...creditCard,
+        ...convenienceOnly,
         cartSubtotal: '$23.25',
-        processingBreakdown: [],
-        processingTotal: '$0.00',
-        processingTotalNumeric: 0,
         convenienceBreakdown: [processingLine('$1.00')],
-        convenienceTotal: '$1.00',
-        convenienceTotalNumeric: 100,
         grandTotal: '$24.25',
         grandTotalNumeric: 2425,
       },

@@ -56,6 +56,18 @@ export const utilitySubCart: CartSubCart = {
   allowedPaymentTypes: ['ACH'],
 };
 
+/** A payable with sub-items and the change message the store attached to it. */
+export const linePayable: CartPayable = {
+  id: 'line',
+  description: 'Vehicle registration',
+  amount: usd('1096.500000'),
+  subItems: [
+    { description: 'Registration fee', amount: usd('1081.00') },
+    { description: 'Plate fee', amount: usd('15.50') },
+  ],
+  messageData: { changeType: 'UPDATE', message: 'The amount due has changed.' },
+};
+
 export const paymentCards: Record<string, PaymentAccount> = {
   card1: { _id: 'card1', paymentAccountToken: 'tok-visa', paymentAccountType: 'CREDIT_CARD' },
   debit1: { _id: 'debit1', paymentAccountToken: 'tok-debit', paymentAccountType: 'DEBIT_CARD' },

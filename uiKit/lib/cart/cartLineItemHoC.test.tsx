@@ -1,6 +1,6 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { propsProbe, usd } from './cartFixtures';
+import { linePayable, propsProbe, usd } from './cartFixtures';
 import { cartLineItemHoC, type CartLineItemHoCInjected } from './cartLineItemHoC';
 import type { CartPayable } from './cartTypes';
 
@@ -13,29 +13,18 @@ function drawLine(payable: CartPayable | null | undefined) {
 
 describe('cartLineItemHoC', () => {
   it('shows a payable with its sub-items and change message', () => {
-    const messageData = { changeType: 'UPDATE', message: 'Price changed' };
-    const payable = {
-      id: 'p',
-      description: 'Property tax',
-      amount: usd('1250.500000'),
-      subItems: [
-        { description: 'First half', amount: usd('625.25') },
-        { description: 'Second half', amount: usd('625.25') },
-      ],
-      messageData,
-    };
-    const line = drawLine(payable);
+    const line = drawLine(linePayable);
     expect(line).toMatchObject({
-      label: 'Property tax',
-      value: '$1,250.50',
+      label: 'Vehicle registration',
+      value: '$1,096.50',
       subItems: [
-        { label: 'First half', value: '$625.25' },
-        { label: 'Second half', value: '$625.25' },
+        { label: 'Registration fee', value: '$1,081.00' },
+        { label: 'Plate fee', value: '$15.50' },
       ],
-      payable,
+      payable: linePayable,
     });
     // The message is handed over as a function that returns it.
-    expect(line.message()).toBe(messageData);
+    expect(line.message()).toBe(linePayable.messageData);
   });
 
   it.each<[string, CartPayable | null | undefined]>([
