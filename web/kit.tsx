@@ -13,9 +13,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import components, { brandStyles, images } from '../uiKit';
+import { CartSection } from './kitSections/CartSection';
 import { Button } from '../uiKit/lib/components/Button';
 import { Icon } from '../uiKit/lib/components/Icon';
-import { CartSection } from './kitSections/CartSection';
 
 const {
   Icon1,
@@ -148,6 +148,7 @@ function Kit() {
           placeholder={images.icons.loader}
         />
       </Section>
+      <CartSection />
       <Section title="Icons">
         <View style={styles.row}>
           <Icon1 source={images.icons.profile} alt="profile icon" />
@@ -159,7 +160,6 @@ function Kit() {
           />
         </View>
       </Section>
-      <CartSection />
       <Section title={`Pictures (${all.length})`}>
         <View style={styles.gallery}>
           {all.map(([path, source]) => (
