@@ -1,4 +1,5 @@
-import components, { brandStyles, images, Input, LoadAnimation } from './index';
+import components, * as kit from './index';
+import { brandStyles, images, Input, LoadAnimation } from './index';
 import { ThreeBounce } from './lib/components/ThreeBounce';
 
 describe('uiKit entry', () => {
@@ -23,6 +24,22 @@ describe('uiKit entry', () => {
     expect(components.Input).toBe(Input);
     expect(brandStyles.colors.primary).toBe('#026CFD');
     expect(images.icons.shoppingCart).toBeDefined();
+  });
+
+  it('offers the cart calculator and the cart enhancers by name, outside the component map', () => {
+    const calculator = new kit.CartCalculator({ payables: [], paymentType: 'ACH' });
+    expect(calculator.grandTotal).toBe('$0.00');
+    for (const name of [
+      'cartHoC',
+      'cartCheckoutHoC',
+      'cartLineItemHoC',
+      'cartSummaryHoC',
+      'cartIndicatorHoC',
+      'filterFeesByPaymentType',
+    ] as const) {
+      expect(typeof kit[name]).toBe('function');
+      expect(components).not.toHaveProperty(name);
+    }
   });
 });
 

@@ -15,6 +15,17 @@ export { brandStyles } from './lib/styles/brandStyles';
 export type { BrandStyles } from './lib/styles/brandStyles';
 export { images } from './lib/img/images';
 export type { Images } from './lib/img/images';
+export { CartCalculator } from './lib/cart/CartCalculator';
+export type { CartCalculatorOptions } from './lib/cart/CartCalculator';
+export { filterFeesByPaymentType } from './lib/cart/filterFeesByPaymentType';
+export { cartHoC } from './lib/cart/cartHoC';
+export { cartCheckoutHoC } from './lib/cart/cartCheckoutHoC';
+export { cartLineItemHoC } from './lib/cart/cartLineItemHoC';
+export { cartSummaryHoC } from './lib/cart/cartSummaryHoC';
+export { cartIndicatorHoC } from './lib/cart/cartIndicatorHoC';
+export type * from './lib/cart/cartTypes';
+export { CardScanner } from './lib/components/CardScanner';
+export type { CardScannerProps } from './lib/components/CardScanner';
 
 export const LoadAnimation = ThreeBounce;
 export {

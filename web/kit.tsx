@@ -13,6 +13,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import components, { brandStyles, images } from '../uiKit';
+import { CartSection } from './kitSections/CartSection';
 import { Button } from '../uiKit/lib/components/Button';
 import { Icon } from '../uiKit/lib/components/Icon';
 import {
@@ -159,6 +160,7 @@ function Kit() {
           placeholder={images.icons.loader}
         />
       </Section>
+      <CartSection />
       <Section title="Icons">
         <View style={styles.row}>
           <Icon1 source={images.icons.profile} alt="profile icon" />
