@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import components, { brandStyles, images } from '../uiKit';
 import { CartSection } from './kitSections/CartSection';
+import { Section } from './kitSections/Section';
 import { Button } from '../uiKit/lib/components/Button';
 import { Icon } from '../uiKit/lib/components/Icon';
 import {
@@ -50,15 +51,6 @@ function pictures(node: Tree, prefix = ''): [string, ImageSourcePropType][] {
       ? pictures(value as Tree, path)
       : [[path, value as ImageSourcePropType]];
   });
-}
-
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.section} accessibilityLabel={`section ${title}`}>
-      <Text style={styles.title}>{title}</Text>
-      {children}
-    </View>
-  );
 }
 
 function Kit() {
@@ -216,8 +208,6 @@ function Kit() {
 
 const styles = StyleSheet.create({
   page: { padding: 12, backgroundColor: '#FFFFFF' },
-  section: { marginBottom: 20 },
-  title: { ...brandStyles.type.title3, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   big: { width: 32, height: 32 },
   gallery: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -15,6 +15,7 @@ import {
   type SubPayment,
 } from '../../uiKit';
 import type { CartCheckoutHoCInjected } from '../../uiKit/lib/cart/cartCheckoutHoC';
+import { Section } from './Section';
 import {
   exampleSubCart,
   linePayable,
@@ -39,15 +40,6 @@ function KitButton({ label, onPress }: { label: string; onPress: () => void }) {
     <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
-  );
-}
-
-function CartPart({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.part} accessibilityLabel={`section ${title}`}>
-      <Text style={styles.title}>{title}</Text>
-      {children}
-    </View>
   );
 }
 
@@ -160,26 +152,24 @@ export function CartSection() {
   const [subPayments, setSubPayments] = useState<SubPayment[] | null>(null);
   return (
     <>
-      <CartPart title="Cart checkout">
+      <Section title="Cart checkout">
         {subPayments ? (
           <Summary cart={cart} paymentCards={paymentCards} subPayments={subPayments} />
         ) : (
           <Checkout cart={cart} gotoSummary={summary => setSubPayments(summary.subPayments)} />
         )}
-      </CartPart>
-      <CartPart title="Cart line item">
+      </Section>
+      <Section title="Cart line item">
         <LineItem payable={linePayable} />
-      </CartPart>
-      <CartPart title="CardScanner">
+      </Section>
+      <Section title="CardScanner">
         <ScannerDemo />
-      </CartPart>
+      </Section>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  part: { marginBottom: 20 },
-  title: { ...brandStyles.type.title3, marginBottom: 6 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   button: {
     alignSelf: 'flex-start',
