@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { BackendState } from './backendState';
 import { allowLoopbackOrigins } from './cors';
 import {
+  BodyTooLargeError,
   compilePath,
   readBody,
   sendJson,
@@ -105,7 +106,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       }
       sendJson(res, 404, { error: 'not found', path: url.pathname });
     } catch (error) {
-      if (!res.headersSent) {
+      if (error instanceof BodyTooLargeError && !res.headersSent) {
+        sendText(res, 413, 'Request body too large.');
+      } else if (!res.headersSent) {
         sendText(res, 500, `local back end error: ${(error as Error).message}`);
       } else {
         res.end();
