@@ -34,6 +34,14 @@ export interface Backend {
   close(): Promise<void>;
 }
 
+/** The port asked for is already in use on 127.0.0.1. */
+export class PortTakenError extends Error {
+  constructor(readonly port: number) {
+    super(`port ${port} on 127.0.0.1 is already in use`);
+    this.name = 'PortTakenError';
+  }
+}
+
 export const defaultDistDir = path.resolve(__dirname, '..', '..', 'dist', 'web');
 
 /**
@@ -117,7 +125,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   });
 
   await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      reject(error.code === 'EADDRINUSE' ? new PortTakenError(options.port ?? 0) : error),
+    );
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
