@@ -8,17 +8,16 @@ export interface WebBuildOptions {
   root?: string;
   /** The one page to build, in place of the app's pages. */
   input?: string;
+  /** What Vite prints: its warnings and errors unless told otherwise. */
+  logLevel?: 'warn' | 'error' | 'silent';
 }
 
-/**
- * Builds the web target with its own configuration (aliases, build settings) into `outDir`,
- * printing only warnings and errors.
- */
+/** Builds the web target with its own configuration (aliases, build settings) into `outDir`. */
 export async function buildWebTarget(outDir: string, options: WebBuildOptions = {}): Promise<void> {
   await build({
     configFile: path.join(webDir, 'vite.config.mts'),
     mode: 'production',
-    logLevel: 'warn',
+    logLevel: options.logLevel ?? 'warn',
     ...(options.root === undefined ? {} : { root: options.root }),
     build: {
       outDir,
