@@ -6,33 +6,16 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { build, loadConfigFromFile, type UserConfig } from 'vite';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from '../e2e/harness';
+import { launchBrowser, throttleCpu } from '../e2e/harness';
+import { buildWebTarget as buildInto } from '../web/server/buildWebTarget';
 
 const root = path.resolve(__dirname, '..');
 
 /** Builds the app's own page with the web target's settings into a new folder; returns it. */
 export async function buildWebTarget(): Promise<{ dir: string; remove(): void }> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-bench-web-'));
-  const configFile = path.resolve(root, 'web', 'vite.config.mts');
-  const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, configFile);
-  const config: UserConfig = loaded?.config ?? {};
-  await build({
-    ...config,
-    configFile: false,
-    mode: 'production',
-    logLevel: 'silent',
-    build: {
-      ...config.build,
-      outDir: dir,
-      emptyOutDir: true,
-      rolldownOptions: {
-        ...config.build?.rolldownOptions,
-        input: path.resolve(root, 'web', 'index.html'),
-      },
-    },
-  });
+  await buildInto(dir, { input: path.resolve(root, 'web', 'index.html'), logLevel: 'silent' });
   return { dir, remove: () => fs.rmSync(dir, { recursive: true, force: true }) };
 }
 
@@ -71,10 +54,7 @@ export async function freshPage(
     await context.addInitScript(script);
   }
   const page = await context.newPage();
-  if (cpuSlowdown !== 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  }
+  await throttleCpu(page, cpuSlowdown);
   return { page, context };
 }
 

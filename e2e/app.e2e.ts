@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startAppSession, type AppSession } from './harness';
+import { startAppSession, WAIT, type AppSession } from './harness';
 
 describe('web target', () => {
   let session: AppSession;
@@ -17,7 +17,7 @@ describe('web target', () => {
     const { page } = await session.newPage();
     const errors: string[] = [];
     page.on('pageerror', error => errors.push(error.message));
-    await page.getByRole('img', { name: 'Powered by Kelto' }).first().waitFor({ timeout: 15000 });
+    await page.getByRole('img', { name: 'Powered by Kelto' }).first().waitFor(WAIT);
     assert.deepEqual(errors, []);
   });
 });

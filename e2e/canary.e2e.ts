@@ -13,7 +13,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { demoAccount } from '../web/server/accounts';
-import { startAppSession, type AppSession } from './harness';
+import { openPage, startAppSession, until, WAIT, type AppSession } from './harness';
 
 const BUNDLE_ID = 'com.ostrelin.quillmere';
 // A card number as a service or a page writes it in a sentence, in groups and in one piece.
@@ -44,8 +44,8 @@ describe('secrets along a session in the browser', () => {
     // Sessions that expire inside the refresh window: the first service call refreshes.
     state.setScenario({ sessionLifetimeMs: 600_000 });
 
-    const context = await session.browser.newContext({ viewport: { width: 375, height: 812 } });
-    const page = await context.newPage();
+    const context = await session.newContext();
+    const page = await openPage(context);
     const consoleValues: Array<Promise<unknown>> = [];
     const consoleTexts: string[] = [];
     const addresses: string[] = [];
@@ -70,7 +70,7 @@ describe('secrets along a session in the browser', () => {
     /** The bar's cart button, then its close button: closing the drawer fetches the cart. */
     const refetchCart = async () => {
       await barButton('Cart').click();
-      await dash.locator('#cart-state', { hasText: 'open' }).waitFor();
+      await dash.locator('#cart-state', { hasText: 'open' }).waitFor(WAIT);
       await barButton('Close').click();
     };
     const keepEvents = async () =>
@@ -79,7 +79,7 @@ describe('secrets along a session in the browser', () => {
       await signIn.getByLabel('E-mail address').fill(demoAccount.email);
       await signIn.getByLabel('Password').fill(demoAccount.password);
       await signIn.getByRole('button', { name: 'Sign In', exact: true }).click();
-      await dash.locator('#greeting').waitFor({ timeout: 20_000 });
+      await dash.locator('#greeting').waitFor(WAIT);
     };
     const start = (p: Page) => p.getByText("Let's Get Started", { exact: true });
 
@@ -88,7 +88,7 @@ describe('secrets along a session in the browser', () => {
     await page.getByText('Skip', { exact: true }).first().click();
     await signInWithPassword();
     // The dashboard's first cart fetch refreshed the session that was handed over.
-    await waitUntil(() => issued.length >= 2);
+    await until(() => issued.length >= 2, 'the session to be refreshed');
 
     // The page writes to its console what a page might: the session, a form, a card number.
     const relayed = () => consoleTexts.filter(text => text.startsWith('[Console] ')).length;
@@ -131,18 +131,19 @@ describe('secrets along a session in the browser', () => {
       }),
     );
     const refused = cartAnswered(401);
+    await dash.locator('#cart-state', { hasText: 'closed' }).waitFor(WAIT);
     await keepEvents();
     await refetchCart();
     await refused;
     await page.unroute(/\/cart\/customer\//);
-    await start(page).waitFor({ timeout: 20_000 }); // signed out, back at the splash screen
+    await start(page).waitFor(WAIT); // signed out, back at the splash screen
     state.setScenario({ socialConflict: true });
 
     await start(page).click();
     const conflict = page.waitForResponse(r => r.url().endsWith('/social') && r.status() === 409);
     await signIn.getByRole('button', { name: 'Sign in with Google', exact: true }).click();
     await conflict;
-    await page.getByRole('button', { name: 'Link Account', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Link Account', exact: true }).waitFor(WAIT);
     state.setScenario({ socialConflict: false });
 
     // A new launch in the same browser: sign in again, then sign out from the page.
@@ -151,7 +152,7 @@ describe('secrets along a session in the browser', () => {
     await signInWithPassword();
     await keepEvents();
     await dash.getByRole('button', { name: 'Sign out of the page', exact: true }).click();
-    await start(page).waitFor({ timeout: 20_000 });
+    await start(page).waitFor(WAIT);
 
     const storage = await page.evaluate(() => ({ ...window.localStorage }));
     const lines = await Promise.all(consoleValues);
@@ -224,13 +225,3 @@ describe('secrets along a session in the browser', () => {
     }
   });
 });
-
-async function waitUntil(condition: () => boolean, timeoutMs = 10_000) {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) {
-      throw new Error('timed out waiting');
-    }
-    await new Promise(resolve => setTimeout(resolve, 20));
-  }
-}

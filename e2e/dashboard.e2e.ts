@@ -9,12 +9,11 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { build, loadConfigFromFile, type UserConfig } from 'vite';
 import type { Page } from 'playwright-core';
 import { demoAccount } from '../web/server/accounts';
-import { startAppSession, type AppSession } from './harness';
+import { buildWebTarget } from '../web/server/buildWebTarget';
+import { eventually, shownJson, startAppSession, until, WAIT, type AppSession } from './harness';
 
-const WAIT = { timeout: 15000 };
 const appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-dashboard-app-'));
 
 /**
@@ -22,26 +21,7 @@ const appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-dashboard-app-'));
  * other build in the shared output folder is touched.
  */
 async function buildApp(): Promise<string> {
-  const webDir = path.resolve(__dirname, '..', 'web');
-  const loaded = await loadConfigFromFile(
-    { command: 'build', mode: 'production' },
-    path.join(webDir, 'vite.config.mts'),
-  );
-  const config: UserConfig = loaded?.config ?? {};
-  await build({
-    ...config,
-    configFile: false,
-    logLevel: 'warn',
-    build: {
-      ...config.build,
-      outDir: appDir,
-      emptyOutDir: true,
-      rolldownOptions: {
-        ...config.build?.rolldownOptions,
-        input: path.join(webDir, 'index.html'),
-      },
-    },
-  });
+  await buildWebTarget(appDir, { input: path.resolve(__dirname, '..', 'web', 'index.html') });
   return appDir;
 }
 
@@ -113,15 +93,15 @@ describe('dashboard on the road of a session', () => {
 
   async function backOnSplash(page: Page) {
     await button(page, labels.en.start).waitFor(WAIT);
-    assert.equal(await page.getByTestId('dashboard-webview').count(), 0);
-    assert.equal(await page.getByTestId('navigation-bar').count(), 0);
+    await page.getByTestId('dashboard-webview').waitFor({ ...WAIT, state: 'detached' });
+    await page.getByTestId('navigation-bar').waitFor({ ...WAIT, state: 'detached' });
   }
 
   it('reaches the dashboard with the session handed over and the cart count on the badge', async () => {
     const { page } = await signIn();
-    const handed = JSON.parse(
-      (await dashboard(page).locator('#received-session').textContent()) ?? '',
-    );
+    const handed = (await shownJson(() =>
+      dashboard(page).locator('#received-session').textContent(),
+    )) as Record<string, string>;
     assert.deepEqual(Object.keys(handed), ['customerId', 'expireDate', 'token']);
     assert.equal(handed.customerId, demoAccount.customerId);
     assert.match(handed.token, /^local-session-/);
@@ -134,9 +114,11 @@ describe('dashboard on the road of a session', () => {
     await pageShows(page, 'cart-state', 'open');
     await button(page, text.close).click();
     await pageShows(page, 'cart-state', 'closed');
-    const events = await dashboard(page).locator('#received-events li').allTextContents();
-    assert.deepEqual(
-      events.filter(event => event.includes('cart')),
+    await eventually(
+      async () =>
+        (
+          await dashboard(page).locator('#received-events li').allTextContents()
+        ).filter(event => event.includes('cart')),
       ['kelto-webview-open-cart', 'kelto-webview-close-cart-drawer'],
     );
     await button(page, text.cart).waitFor(WAIT);
@@ -156,7 +138,8 @@ describe('dashboard on the road of a session', () => {
     await button(page, text.back).waitFor(WAIT);
     await dashboard(page).getByRole('button', { name: 'Start renewal' }).click();
     await pageShows(page, 'route', '/workflow/renewal');
-    assert.equal(await button(page, text.back).count(), 0);
+    // The bar follows the page's new route: the basic form, with no back button.
+    await button(page, text.back).waitFor({ ...WAIT, state: 'detached' });
     await button(page, text.close).click();
     await pageShows(page, 'route', '/bills');
     await button(page, text.back).click();
@@ -186,7 +169,7 @@ describe('dashboard on the road of a session', () => {
     await page.getByTestId('auth-webview').waitFor({ state: 'detached', ...WAIT });
     await backOnSplash(page);
     // The dashboard was there: it asks for the cart as it mounts.
-    assert.ok(cartRequests() > cartRequestsBefore);
+    await until(() => cartRequests() > cartRequestsBefore, 'the dashboard to ask for the cart');
   });
 
   it("forwards the app's language to the page", async () => {
@@ -195,9 +178,9 @@ describe('dashboard on the road of a session', () => {
       locale: 'es-MX',
     });
     await pageShows(page, 'greeting', 'Bienvenido');
-    const headers = JSON.parse(
-      (await dashboard(page).locator('#received-headers').textContent()) ?? '',
-    );
+    const headers = (await shownJson(() =>
+      dashboard(page).locator('#received-headers').textContent(),
+    )) as Record<string, string>;
     assert.equal(headers['x-kelto-language'], 'es');
     await button(page, text.profile).waitFor(WAIT);
   });

@@ -7,10 +7,9 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { demoAccount } from '../web/server/accounts';
-import { startAppSession, type AppSession } from './harness';
+import { eventually, openPage, settled, startAppSession, WAIT, type AppSession } from './harness';
 
 const BUNDLE_ID = 'com.ostrelin.quillmere';
-const WAIT = { timeout: 20_000 };
 const LOAD_ERROR = "Sorry, we're having trouble loading this information.";
 const SESSION_KEY = 'undefined-KELTO_TOKEN';
 const onboarded = JSON.stringify({ session: JSON.stringify({ hasOnboarded: true }) });
@@ -35,7 +34,7 @@ describe('faults on the web target', () => {
 
   /** A fresh browser whose storage holds the given entries before the app starts. */
   async function open(stored: Record<string, string> = {}) {
-    const context = await session.browser.newContext({ viewport: { width: 375, height: 812 } });
+    const context = await session.newContext();
     await context.addInitScript(entries => {
       if (!window.sessionStorage.getItem('seeded')) {
         window.sessionStorage.setItem('seeded', '1');
@@ -44,7 +43,7 @@ describe('faults on the web target', () => {
         }
       }
     }, stored);
-    const page = await context.newPage();
+    const page = await openPage(context);
     page.on('pageerror', error => errors.push(error.message));
     await page.goto(`${session.backend.url}/?bundleId=${BUNDLE_ID}`);
     return { page, context };
@@ -91,8 +90,9 @@ describe('faults on the web target', () => {
     await signIn(page);
     await dashboard(page).locator('#greeting').waitFor(WAIT);
     const badge = page.getByTestId('navbar-badge');
-    await badge.waitFor(WAIT);
-    const count = await badge.textContent();
+    // The demo customer's cart holds two payables.
+    const count = '2';
+    await badge.getByText(count, { exact: true }).waitFor(WAIT);
     for (const answer of [
       {
         status: 200,
@@ -105,17 +105,24 @@ describe('faults on the web target', () => {
     ]) {
       await page.route(/\/cart\/customer\//, route => route.fulfill(answer));
       const answered = page.waitForResponse(r => /\/cart\/customer\//.test(r.url()));
+      const handled = page.waitForEvent('console', message => message.type() === 'error');
       await button(page, 'Cart').click();
       await button(page, 'Close').click(WAIT);
       await answered;
+      // The store logs the failed cart request as it ends it.
+      await handled;
       await page.unroute(/\/cart\/customer\//);
       // Neither signed out nor stuck: the bar and the page are there, the page still obeys.
       await button(page, 'Cart').waitFor(WAIT);
       await dashboard(page).locator('#cart-state', { hasText: 'closed' }).waitFor(WAIT);
       // A broken answer is no cart: the badge keeps the count it had.
-      assert.equal(await badge.textContent(), count);
+      await settled(page);
+      await eventually(() => badge.textContent(), count, JSON.stringify(answer));
     }
-    assert.ok(await page.evaluate(key => window.localStorage.getItem(key) !== null, SESSION_KEY));
+    await eventually(
+      () => page.evaluate(key => window.localStorage.getItem(key) !== null, SESSION_KEY),
+      true,
+    );
     await context.close();
   });
 
@@ -130,7 +137,10 @@ describe('faults on the web target', () => {
     await dashboard(page).locator('#greeting').waitFor(WAIT);
     // A refresh that fails on the way signs nobody out; the dashboard stays.
     await button(page, 'Cart').waitFor(WAIT);
-    assert.ok(await page.evaluate(key => window.localStorage.getItem(key) !== null, SESSION_KEY));
+    await eventually(
+      () => page.evaluate(key => window.localStorage.getItem(key) !== null, SESSION_KEY),
+      true,
+    );
 
     await page.unroute(/\/refresh$/);
     const refreshed = page.waitForResponse(r => r.url().endsWith('/refresh') && r.ok());
@@ -149,8 +159,17 @@ describe('faults on the web target', () => {
     // Onboarded already: the button leads straight to the sign-in page.
     await signIn(page);
     await dashboard(page).locator('#greeting').waitFor(WAIT);
-    const stored = await page.evaluate(key => window.localStorage.getItem(key), SESSION_KEY);
-    assert.equal(typeof JSON.parse(stored ?? 'null')?.token, 'string');
+    await eventually(
+      () =>
+        page.evaluate(key => {
+          try {
+            return typeof JSON.parse(window.localStorage.getItem(key) ?? 'null')?.token;
+          } catch {
+            return 'unreadable';
+          }
+        }, SESSION_KEY),
+      'string',
+    );
     await context.close();
   });
 

@@ -1,11 +1,12 @@
 /**
  * Runs every e2e/*.e2e.ts file with node's test runner, one file at a time (each starts its own
- * back end and browser).
+ * back end and browser). VELTRA_E2E_CPU_SLOWDOWN=4 runs them in slow mode: every page on a CPU
+ * four times slower.
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { findChromium } from './harness';
+import { cpuSlowdown, findChromium } from './harness';
 
 const dir = __dirname;
 const only = process.argv.slice(2);
@@ -22,6 +23,9 @@ if (files.length === 0) {
 }
 
 ensureChromium();
+if (cpuSlowdown !== 1) {
+  console.log(`Slow mode: every page runs on a CPU ${cpuSlowdown} times slower`);
+}
 
 const result = spawnSync(
   process.execPath,

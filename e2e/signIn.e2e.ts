@@ -1,11 +1,11 @@
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FrameLocator, Page } from 'playwright-core';
-import { startAppSession, type AppSession } from './harness';
-
-const WAIT = { timeout: 15000 };
+import { eventually, settled, shownJson, startAppSession, WAIT, type AppSession } from './harness';
 
 const signInFrame = (page: Page): FrameLocator =>
   page.frameLocator('[data-testid="auth-webview"] iframe');
@@ -24,8 +24,13 @@ async function signInWithPassword(page: Page, email: string, password: string): 
 }
 
 async function receivedQuery(frame: FrameLocator): Promise<Record<string, string>> {
-  return JSON.parse((await frame.locator('#received-query').textContent()) ?? '{}');
+  return (await shownJson(() => frame.locator('#received-query').textContent())) as Record<
+    string,
+    string
+  >;
 }
+
+const gone = { ...WAIT, state: 'detached' } as const;
 
 describe('signing in in the browser', () => {
   let session: AppSession;
@@ -62,17 +67,19 @@ describe('signing in in the browser', () => {
     ]);
     assert.equal(query.lang, 'en');
     assert.equal(query.platformOS, 'ANDROID');
-    const headers = JSON.parse((await frame.locator('#received-headers').textContent()) ?? '{}');
+    const headers = (await shownJson(() =>
+      frame.locator('#received-headers').textContent(),
+    )) as Record<string, string>;
     assert.equal(headers['x-kelto-language'], 'en');
     assert.ok(headers['accept-language']);
 
     await signInWithPassword(page, 'demo@veltra.test', 'demo-password');
     await page.getByTestId('dashboard-webview').waitFor(WAIT);
-    assert.equal(await page.getByTestId('auth-webview').count(), 0);
+    await page.getByTestId('auth-webview').waitFor(gone);
     // The session the sign-in page handed over is the one the dashboard is opened with.
     const sessionShown = dashboardFrame(page).locator('#received-session');
-    await sessionShown.filter({ hasText: 'token' }).waitFor(WAIT);
-    assert.ok(JSON.parse((await sessionShown.textContent()) ?? 'null')?.token);
+    const handed = (await shownJson(() => sessionShown.textContent())) as { token?: string };
+    assert.ok(handed?.token);
     assert.deepEqual(errors, []);
   });
 
@@ -87,11 +94,12 @@ describe('signing in in the browser', () => {
     await page.getByRole('button', { name: "Let's Get Started" }).click();
     const frame = signInFrame(page);
     await frame.getByRole('heading', { name: 'Sign in' }).waitFor(WAIT);
-    assert.equal(await page.getByRole('button', { name: 'Skip' }).count(), 0);
+    await page.getByRole('button', { name: 'Skip' }).waitFor(gone);
 
     await signInWithPassword(page, 'demo@veltra.test', 'not-the-password');
     await frame.getByRole('alert').filter({ hasText: 'not correct' }).waitFor(WAIT);
-    assert.equal(await page.getByTestId('dashboard-webview').count(), 0);
+    await settled(page);
+    await page.getByTestId('dashboard-webview').waitFor(gone);
 
     await page.getByRole('button', { name: 'Close' }).click();
     await startOnSplash(page);
@@ -112,10 +120,16 @@ describe('signing in in the browser', () => {
     await password.blur();
     await page.getByText('Passwords do not match').waitFor(WAIT);
 
+    // Typing hides the message until the next try has been answered.
     await password.fill('wrong-password');
+    await page.getByText('Passwords do not match').waitFor({ ...WAIT, state: 'hidden' });
+    // Linking signs in with the password first; that sign-in is refused.
+    const refused = page.waitForResponse(r => r.url().endsWith('/accounts/authenticate'));
     await page.getByRole('button', { name: 'Link Account' }).click();
+    assert.notEqual((await refused).status(), 200);
     await page.getByText('Passwords do not match').waitFor(WAIT);
-    assert.equal(await page.getByTestId('dashboard-webview').count(), 0);
+    await settled(page);
+    await page.getByTestId('dashboard-webview').waitFor(gone);
 
     await password.fill('linking-password');
     await page.getByRole('button', { name: 'Link Account' }).click();
@@ -130,7 +144,7 @@ describe('signing in in the browser', () => {
     await signInFrame(page).getByRole('button', { name: 'Sign in with Google' }).click();
     await page.getByRole('link', { name: 'Create New Account' }).click();
     await signInFrame(page).getByRole('heading', { name: 'Sign in' }).waitFor(WAIT);
-    assert.equal(await page.getByRole('link', { name: 'Create New Account' }).count(), 0);
+    await page.getByRole('link', { name: 'Create New Account' }).waitFor(gone);
   });
 
   it('a cancelled Google sign-in leaves the sign-in page as it was', async () => {
@@ -139,11 +153,14 @@ describe('signing in in the browser', () => {
     await page.getByRole('button', { name: "Let's Get Started" }).click();
     await page.getByRole('button', { name: 'Skip' }).click();
     const frame = signInFrame(page);
+    // The store logs the cancelled sign-in as it ends it.
+    const ended = page.waitForEvent('console', message => message.type() === 'error');
     await frame.getByRole('button', { name: 'Sign in with Google' }).click();
     await frame.locator('#posted-messages li').first().waitFor(WAIT);
-    await page.waitForTimeout(300);
-    assert.equal(await page.getByRole('link', { name: 'Create New Account' }).count(), 0);
-    assert.equal(await page.getByTestId('dashboard-webview').count(), 0);
+    await ended;
+    await settled(page);
+    await page.getByRole('link', { name: 'Create New Account' }).waitFor(gone);
+    await page.getByTestId('dashboard-webview').waitFor(gone);
     await frame.getByRole('heading', { name: 'Sign in' }).waitFor(WAIT);
   });
 
@@ -154,17 +171,24 @@ describe('signing in in the browser', () => {
     for (let i = 0; i < 5; i += 1) {
       await logo.click();
     }
-    assert.equal(await page.getByLabel('Password').count(), 0);
+    await settled(page);
+    await page.getByLabel('Password').waitFor(gone);
   });
 });
 
+const devBuildDir = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-dev-build-'));
+
+after(() => {
+  fs.rmSync(devBuildDir, { recursive: true, force: true });
+});
+
 /**
- * A developer's build: made for the "dev" environment, with the panel in it. Built here beside the
- * shipped build, which holds neither.
+ * A developer's build, as the README makes one: a release build for the "dev" environment, which
+ * has the panel unless told otherwise. Built apart from the shipped build, which has neither.
  */
 function buildForDevelopers(): string {
   const root = path.resolve(__dirname, '..');
-  const outDir = path.join(root, 'dist', 'web-dev');
+  const outDir = devBuildDir;
   const built = spawnSync(
     process.execPath,
     [
@@ -179,12 +203,18 @@ function buildForDevelopers(): string {
     ],
     {
       cwd: root,
-      env: { ...process.env, VELTRA_BUILD_ENV: 'dev', VELTRA_DEV_CONTROLS: 'on' },
+      env: { ...withoutPanelSetting(process.env), VELTRA_BUILD_ENV: 'dev' },
       encoding: 'utf8',
     },
   );
   assert.equal(built.status, 0, built.stderr);
   return outDir;
+}
+
+function withoutPanelSetting(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+  const rest = { ...env };
+  delete rest.VELTRA_DEV_CONTROLS;
+  return rest;
 }
 
 describe('the developer panel in a developer build', () => {
@@ -223,8 +253,13 @@ describe('the developer panel in a developer build', () => {
     await page.getByRole('button', { name: 'Skip' }).click();
     const frame = signInFrame(page);
     await frame.getByRole('heading', { name: 'Sign in' }).waitFor(WAIT);
-    assert.equal(signInRequests('auth.staging.kelto.com').length, 1);
-    assert.equal(signInRequests('auth.dev.kelto.com').length, 0);
+    await eventually(
+      () => [
+        signInRequests('auth.staging.kelto.com').length,
+        signInRequests('auth.dev.kelto.com').length,
+      ],
+      [1, 0],
+    );
     assert.equal((await receivedQuery(frame)).pagewrightHostname, 'other.demo.example');
   });
 
@@ -236,7 +271,8 @@ describe('the developer panel in a developer build', () => {
       await logo.click({ delay: 0 });
     }
     await page.getByLabel('Password').fill('keltodev ');
-    assert.equal(await page.getByText('Environment', { exact: true }).count(), 0);
+    await settled(page);
+    await page.getByText('Environment', { exact: true }).waitFor(gone);
     await page.getByLabel('Password').fill('KELTODEV');
     await page.getByLabel('Hostname').fill('');
     await page.getByRole('button', { name: 'Close' }).click();

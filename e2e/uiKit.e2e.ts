@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { startAppSession, type AppSession } from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { eventually, startAppSession, WAIT, type AppSession } from './harness';
 
 describe('UI kit in the browser', () => {
   let session: AppSession;
@@ -13,7 +13,7 @@ describe('UI kit in the browser', () => {
     ({ page } = await session.newPage());
     page.on('pageerror', error => errors.push(error.message));
     await page.goto(`${session.backend.url}/kit.html`);
-    await page.getByText('LoadAnimation').first().waitFor({ timeout: 15000 });
+    await page.getByText('LoadAnimation').first().waitFor(WAIT);
   });
 
   after(async () => {
@@ -32,35 +32,42 @@ describe('UI kit in the browser', () => {
       'RemoteImage',
       'Icons',
     ]) {
-      assert.equal(await page.getByLabel(`section ${title}`, { exact: true }).count(), 1, title);
+      await eventually(
+        () => page.getByLabel(`section ${title}`, { exact: true }).count(),
+        1,
+        title,
+      );
     }
-    assert.ok(await page.getByText('This field is required').isVisible());
+    await page.getByText('This field is required').waitFor(WAIT);
     assert.deepEqual(errors, []);
   });
 
   it('formats what is typed into the kit inputs and reports it to the host', async () => {
     await page.getByLabel('amount input').pressSequentially('1234');
-    assert.equal(await page.getByLabel('amount input').inputValue(), '12.34');
-    assert.equal(await page.getByTestId('amount-value').textContent(), '12.34');
+    await eventually(() => page.getByLabel('amount input').inputValue(), '12.34');
+    await eventually(() => page.getByTestId('amount-value').textContent(), '12.34');
 
     await page.getByLabel('phone input').pressSequentially('555123');
-    assert.equal(await page.getByTestId('phone-value').textContent(), '(555) 123-    ');
+    await eventually(() => page.getByTestId('phone-value').textContent(), '(555) 123-    ');
 
     await page.getByLabel('masked input').pressSequentially('1225');
-    assert.equal(await page.getByLabel('masked input').inputValue(), '12/25');
+    await eventually(() => page.getByLabel('masked input').inputValue(), '12/25');
   });
 
   it('draws the kit pictures at their size in points', async () => {
+    const size = async (locator: Locator) => {
+      const box = await locator.boundingBox();
+      return [box?.width, box?.height];
+    };
     const button = page.getByRole('button', { name: 'Press me' });
-    const left = await button.locator('img').first().boundingBox();
-    assert.deepEqual([left?.width, left?.height], [24, 24]);
-    const arrow = await page
-      .getByRole('button', { name: 'Toggle input show or hide' })
-      .locator('img')
-      .boundingBox();
-    assert.deepEqual([arrow?.width, arrow?.height], [24, 24]);
-    const icon1 = await page.getByLabel('profile icon', { exact: true }).boundingBox();
-    assert.ok(icon1 && icon1.width > 0 && icon1.width === icon1.height);
+    await eventually(() => size(button.locator('img').first()), [24, 24]);
+    const arrow = page.getByRole('button', { name: 'Toggle input show or hide' }).locator('img');
+    await eventually(() => size(arrow), [24, 24]);
+    const icon = page.getByLabel('profile icon', { exact: true });
+    await eventually(async () => {
+      const [width, height] = await size(icon);
+      return width !== undefined && width > 0 && width === height;
+    }, true);
   });
 
   it('swaps the remote picture in for its placeholder at its natural size', async () => {
@@ -72,20 +79,20 @@ describe('UI kit in the browser', () => {
         return box && box.width > 0 ? [box.width, box.height] : null;
       },
       undefined,
-      { timeout: 15000 },
+      WAIT,
     );
     assert.deepEqual(await size.jsonValue(), [48, 48]);
   });
 
   it('presses buttons once per drawing and hands back the submitted text', async () => {
     await page.getByRole('button', { name: 'Press me' }).click();
-    assert.equal(await page.getByTestId('presses').textContent(), '1');
+    await eventually(() => page.getByTestId('presses').textContent(), '1');
     await page.getByRole('button', { name: 'me@example.org' }).click();
-    assert.equal(await page.getByTestId('untoggled').textContent(), 'me@example.org');
+    await eventually(() => page.getByTestId('untoggled').textContent(), 'me@example.org');
     await page.getByRole('button', { name: 'Toggle input show or hide' }).click();
-    assert.equal(await page.getByTestId('submitted').textContent(), 'submitted');
+    await eventually(() => page.getByTestId('submitted').textContent(), 'submitted');
     await page.getByText('Payment amount').click();
-    assert.equal(await page.getByTestId('info-presses').textContent(), '1');
+    await eventually(() => page.getByTestId('info-presses').textContent(), '1');
   });
 
   it('loads every picture of the image map', async () => {
@@ -100,7 +107,7 @@ describe('UI kit in the browser', () => {
           : null;
       },
       undefined,
-      { timeout: 15000 },
+      WAIT,
     );
     assert.deepEqual(await broken.jsonValue(), []);
   });

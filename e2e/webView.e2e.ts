@@ -7,10 +7,18 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { build, loadConfigFromFile, type UserConfig } from 'vite';
 import type { Page } from 'playwright-core';
-import { startAppSession, type AppSession } from './harness';
+import {
+  eventually,
+  settled,
+  shownJson,
+  startAppSession,
+  until,
+  WAIT,
+  type AppSession,
+} from './harness';
 import { demoAccount } from '../web/server/accounts';
+import { buildWebTarget } from '../web/server/buildWebTarget';
 import type { Route } from '../web/server/http';
 
 const fixtureMain = `<!doctype html><html><head><title>Main fixture</title></head><body>
@@ -39,26 +47,10 @@ let built: Promise<unknown> | undefined;
  * build environment) but only this page as its input.
  */
 async function buildTestPage(): Promise<string> {
-  built ??= (async () => {
-    const configFile = path.resolve(__dirname, '..', 'web', 'vite.config.mts');
-    const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, configFile);
-    const config: UserConfig = loaded?.config ?? {};
-    await build({
-      ...config,
-      configFile: false,
-      root: path.resolve(__dirname, 'webViewPage'),
-      logLevel: 'warn',
-      build: {
-        ...config.build,
-        outDir: pageDir,
-        emptyOutDir: true,
-        rolldownOptions: {
-          ...config.build?.rolldownOptions,
-          input: path.resolve(__dirname, 'webViewPage', 'index.html'),
-        },
-      },
-    });
-  })();
+  built ??= buildWebTarget(pageDir, {
+    root: path.resolve(__dirname, 'webViewPage'),
+    input: path.resolve(__dirname, 'webViewPage', 'index.html'),
+  });
   await built;
   return pageDir;
 }
@@ -84,6 +76,7 @@ async function posted(page: Page, type: string) {
         e => e.kind === 'message' && String(e.data).includes(`"type":"${t}"`),
       ),
     type,
+    WAIT,
   );
   return (await messages(page)).filter(m => m.type === type);
 }
@@ -183,30 +176,32 @@ describe('web view on the web target', () => {
 
   it('fetches the first request with its headers, through the back end, under its real address', async () => {
     const { page, errors } = await open();
-    const headers = await frame(page).locator('#headers').textContent();
-    assert.deepEqual(JSON.parse(headers ?? ''), {
+    const headers = await shownJson(() => frame(page).locator('#headers').textContent());
+    assert.deepEqual(headers, {
       'accept-language': 'es-US',
       'x-kelto-language': 'es',
     });
     const received = session.backend.requests.find(r => r.path === '/web/fixture.test/main');
     assert.equal(received?.method, 'GET');
-    await page.waitForFunction(() => window.webViewTest.log.some(e => e.kind === 'loadEnd'));
-    assert.deepEqual(
-      (await logOf(page)).filter(e => e.kind.startsWith('load')).map(e => [e.kind, e.url]),
+    await eventually(
+      async () =>
+        (await logOf(page)).filter(e => e.kind.startsWith('load')).map(e => [e.kind, e.url]),
       [
         ['loadStart', 'https://fixture.test/main'],
         ['loadEnd', 'https://fixture.test/main'],
       ],
     );
-    assert.equal(await page.getByTestId('loading').count(), 0);
+    await page.getByTestId('loading').waitFor({ ...WAIT, state: 'detached' });
     assert.deepEqual(errors, []);
   });
 
   it('hands on messages of its own frame only, with the page address', async () => {
     const { page } = await open();
     await frame(page).locator('#post').click();
-    await page.waitForFunction(() =>
-      window.webViewTest.log.some(e => e.data === '{"type":"hello"}'),
+    await page.waitForFunction(
+      () => window.webViewTest.log.some(e => e.data === '{"type":"hello"}'),
+      undefined,
+      WAIT,
     );
     const received = await entries(page, 'message');
     assert.deepEqual(
@@ -221,42 +216,54 @@ describe('web view on the web target', () => {
   it("routes the page's own requests to the back end", async () => {
     const { page } = await open();
     await frame(page).locator('#fetch').click();
-    await page.waitForFunction(() => window.webViewTest.log.some(e => e.data === 'fetched echo'));
+    await page.waitForFunction(
+      () => window.webViewTest.log.some(e => e.data === 'fetched echo'),
+      undefined,
+      WAIT,
+    );
   });
 
   it('asks the load filter before a link load, and loads only what it allows', async () => {
     const { page } = await open();
     await frame(page).locator('#external').click();
-    await page.waitForFunction(() => window.webViewTest.log.some(e => e.kind === 'filter'));
-    assert.deepEqual(await entries(page, 'filter'), [
-      { kind: 'filter', url: 'https://outside.example/x', navigationType: 'click', allowed: false },
-    ]);
-    assert.equal(await frame(page).locator('#external').count(), 1, 'the page stays');
+    await eventually(
+      () => entries(page, 'filter'),
+      [
+        {
+          kind: 'filter',
+          url: 'https://outside.example/x',
+          navigationType: 'click',
+          allowed: false,
+        },
+      ],
+    );
+    await settled(page);
+    await frame(page).locator('#external').waitFor(WAIT); // the page stays
     assert.ok(!session.backend.requests.some(r => r.path.startsWith('/web/outside.example')));
 
     await frame(page).locator('#internal').click();
-    await frame(page).locator('h1', { hasText: 'Page /second' }).waitFor();
+    await frame(page).locator('h1', { hasText: 'Page /second' }).waitFor(WAIT);
     assert.equal((await entries(page, 'filter')).at(-1)?.url, 'https://fixture.test/second');
   });
 
   it('submits forms through the filter, by GET with the query and by POST with the body', async () => {
     const { page } = await open();
     await frame(page).locator('#search button').click();
-    assert.equal(await frame(page).locator('#query').textContent(), 'q=a+b%26c');
+    await eventually(() => frame(page).locator('#query').textContent(), 'q=a+b%26c');
     assert.equal((await entries(page, 'filter')).at(-1)?.navigationType, 'formsubmit');
 
     const second = await open();
     await frame(second.page).locator('#submit button').click();
-    assert.equal(await frame(second.page).locator('#body').textContent(), 'who=me');
-    assert.equal(
-      await frame(second.page).locator('#type').textContent(),
+    await eventually(() => frame(second.page).locator('#body').textContent(), 'who=me');
+    await eventually(
+      () => frame(second.page).locator('#type').textContent(),
       'application/x-www-form-urlencoded',
     );
   });
 
   it('runs injected script in the page and reloads by ref', async () => {
     const { page } = await open();
-    await frame(page).locator('#post').waitFor();
+    await frame(page).locator('#post').waitFor(WAIT);
     await page.evaluate(() =>
       window.webViewTest
         .handle()
@@ -264,10 +271,13 @@ describe('web view on the web target', () => {
           'document.dispatchEvent(new CustomEvent("test-event", {bubbles: true, detail: {n: 1}})); true;',
         ),
     );
-    const seen = await frame(page)
-      .locator('body')
-      .evaluate(() => (window as unknown as { seen: unknown[] }).seen);
-    assert.deepEqual(seen, [{ n: 1 }]);
+    await eventually(
+      () =>
+        frame(page)
+          .locator('body')
+          .evaluate(() => (window as unknown as { seen: unknown[] }).seen),
+      [{ n: 1 }],
+    );
 
     const earlier = session.backend.requests.filter(
       r => r.path === '/web/fixture.test/main',
@@ -275,6 +285,8 @@ describe('web view on the web target', () => {
     await page.evaluate(() => window.webViewTest.handle()?.reload());
     await page.waitForFunction(
       () => window.webViewTest.log.filter(e => e.kind === 'loadEnd').length === 2,
+      undefined,
+      WAIT,
     );
     const again = session.backend.requests.filter(r => r.path === '/web/fixture.test/main');
     assert.equal(again.length, earlier + 1);
@@ -287,31 +299,33 @@ describe('web view on the web target', () => {
 
   it('shows the loading view until the page arrives, and stops loading by ref', async () => {
     const { page } = await open({ uri: 'https://fixture.test/held' });
-    await page.getByTestId('loading').waitFor();
-    while (held.length === 0) {
-      await new Promise(resolve => setImmediate(resolve));
-    }
+    await page.getByTestId('loading').waitFor(WAIT);
+    await until(() => held.length > 0, 'the back end to hold the page');
     held.shift()?.();
-    await frame(page).locator('h1', { hasText: 'Held page' }).waitFor();
-    await page.getByTestId('loading').waitFor({ state: 'detached' });
+    await frame(page).locator('h1', { hasText: 'Held page' }).waitFor(WAIT);
+    await page.getByTestId('loading').waitFor({ ...WAIT, state: 'detached' });
 
     const stopped = await open({ uri: 'https://fixture.test/held' });
-    await stopped.page.getByTestId('loading').waitFor();
+    await stopped.page.getByTestId('loading').waitFor(WAIT);
     await stopped.page.evaluate(() => window.webViewTest.handle()?.stopLoading());
-    await stopped.page.getByTestId('loading').waitFor({ state: 'detached' });
+    await stopped.page.getByTestId('loading').waitFor({ ...WAIT, state: 'detached' });
     held.forEach(release => release());
-    assert.equal(await stopped.page.locator('iframe').count(), 0, 'a stopped load shows nothing');
+    // A stopped load shows nothing, even once its answer arrives.
+    await settled(stopped.page);
+    await stopped.page.locator('iframe').waitFor({ ...WAIT, state: 'detached' });
   });
 
   it('shows the error view when the page fails to load, and retries', async () => {
     const { page } = await open({ uri: 'https://fixture.test/broken' });
-    await page.getByTestId('load-error').waitFor();
-    assert.match(
-      (await page.getByTestId('load-error').textContent()) ?? '',
-      /^Load failed \(WebTarget -1\)/,
-    );
-    assert.deepEqual(
-      (await logOf(page)).filter(e => e.kind === 'error' || e.kind === 'loadEnd').map(e => e.kind),
+    await page
+      .getByTestId('load-error')
+      .filter({ hasText: /^Load failed \(WebTarget -1\)/ })
+      .waitFor(WAIT);
+    await eventually(
+      async () =>
+        (await logOf(page))
+          .filter(e => e.kind === 'error' || e.kind === 'loadEnd')
+          .map(e => e.kind),
       ['error', 'loadEnd'],
     );
     const tries = () =>
@@ -320,14 +334,16 @@ describe('web view on the web target', () => {
     await page.getByRole('button', { name: 'Retry' }).click();
     await page.waitForFunction(
       () => window.webViewTest.log.filter(e => e.kind === 'error').length === 2,
+      undefined,
+      WAIT,
     );
     // The browser itself may retry a dropped connection once, so only "asked again" is certain.
-    assert.ok(tries() > earlier);
+    await until(() => tries() > earlier, 'the page to be asked for again');
   });
 
   it('refuses to load what is not an http(s) address', async () => {
     const { page } = await open({ uri: 'ftp://fixture.test/file' });
-    await page.getByTestId('load-error').waitFor();
+    await page.getByTestId('load-error').waitFor(WAIT);
   });
 });
 
@@ -369,19 +385,21 @@ describe("the local back end's pages in the web view", () => {
       internal: 'https://auth.dev.kelto.com/',
     });
     const shown = frame(page);
-    assert.deepEqual(JSON.parse((await shown.locator('#received-query').textContent()) ?? ''), {
+    assert.deepEqual(await shownJson(() => shown.locator('#received-query').textContent()), {
       appId: 'feature-1',
       isEmbedded: 'true',
       lang: 'es',
     });
-    const headers = JSON.parse((await shown.locator('#received-headers').textContent()) ?? '');
+    const headers = (await shownJson(() =>
+      shown.locator('#received-headers').textContent(),
+    )) as Record<string, string>;
     assert.equal(headers['x-kelto-language'], 'es');
     assert.equal(headers['accept-language'], 'es-US');
 
     await shown.getByLabel('E-mail address').fill(demoAccount.email);
     await shown.getByLabel('Password').fill('wrong');
     await shown.getByRole('button', { name: 'Sign In', exact: true }).click();
-    await shown.getByRole('alert').filter({ hasText: 'not correct' }).waitFor();
+    await shown.getByRole('alert').filter({ hasText: 'not correct' }).waitFor(WAIT);
     await shown.getByLabel('Password').fill(demoAccount.password);
     await shown.getByRole('button', { name: 'Sign In', exact: true }).click();
     const [token] = await posted(page, 'kelto-auth-token-message');
@@ -427,26 +445,31 @@ describe("the local back end's pages in the web view", () => {
     await shown.getByRole('button', { name: 'Bill 2026' }).click();
     await inject(page, 'kelto-webview-request-route', { method: 'GO', path: -1 });
     await inject(page, 'kelto-webview-request-route', { method: 'REPLACE', path: '/profile' });
-    await shown.locator('#route', { hasText: '/profile' }).waitFor();
-    const routes = (await messages(page))
-      .filter(m => m.type === 'kelto-webview-route-change')
-      .map(m => (m.data as { path: string }).path);
-    assert.deepEqual(routes, ['/bills', '/bills/2026', '/bills', '/profile']);
+    await shown.locator('#route', { hasText: '/profile' }).waitFor(WAIT);
+    await eventually(
+      async () =>
+        (await messages(page))
+          .filter(m => m.type === 'kelto-webview-route-change')
+          .map(m => (m.data as { path: string }).path),
+      ['/bills', '/bills/2026', '/bills', '/profile'],
+    );
 
     await inject(page, 'kelto-webview-set-language', { bcp47: 'es' });
-    await shown.getByRole('heading', { name: 'Bienvenido' }).waitFor();
+    await shown.getByRole('heading', { name: 'Bienvenido' }).waitFor(WAIT);
     await inject(page, 'kelto-webview-open-cart');
-    await shown.locator('#cart-state', { hasText: 'open' }).waitFor();
+    await shown.locator('#cart-state', { hasText: 'open' }).waitFor(WAIT);
     await inject(page, 'kelto-webview-close-cart-drawer');
-    await shown.locator('#cart-state', { hasText: 'closed' }).waitFor();
-    const events = await shown.locator('#received-events li').allTextContents();
-    assert.deepEqual(events, [
-      'kelto-webview-request-route {"method":"GO","path":-1}',
-      'kelto-webview-request-route {"method":"REPLACE","path":"/profile"}',
-      'kelto-webview-set-language {"bcp47":"es"}',
-      'kelto-webview-open-cart',
-      'kelto-webview-close-cart-drawer',
-    ]);
+    await shown.locator('#cart-state', { hasText: 'closed' }).waitFor(WAIT);
+    await eventually(
+      () => shown.locator('#received-events li').allTextContents(),
+      [
+        'kelto-webview-request-route {"method":"GO","path":-1}',
+        'kelto-webview-request-route {"method":"REPLACE","path":"/profile"}',
+        'kelto-webview-set-language {"bcp47":"es"}',
+        'kelto-webview-open-cart',
+        'kelto-webview-close-cart-drawer',
+      ],
+    );
   });
 
   it('the dashboard reads its session header, posts its requests and grows the cart', async () => {
@@ -463,10 +486,10 @@ describe("the local back end's pages in the web view", () => {
       headers: JSON.stringify({ 'X-Kelto-Webview-Token': header }),
     });
     const shown = frame(page);
-    assert.equal(
-      JSON.parse((await shown.locator('#received-session').textContent()) ?? '').token,
-      record.token,
-    );
+    const handed = (await shownJson(() => shown.locator('#received-session').textContent())) as {
+      token: string;
+    };
+    assert.equal(handed.token, record.token);
 
     await shown.getByRole('button', { name: 'Add payable' }).click();
     await posted(page, 'kelto-webview-update-payable-count');
@@ -488,8 +511,40 @@ describe("the local back end's pages in the web view", () => {
   it('a slow page keeps the loading view up until it arrives', async () => {
     session.backend.state.setScenario({ pageDelayMs: 1500 });
     const { page } = await session.newPage({ uri: dashUri, internal: dashUri });
-    await page.getByTestId('loading').waitFor();
-    await frame(page).getByRole('heading', { name: 'Welcome' }).waitFor();
-    await page.getByTestId('loading').waitFor({ state: 'detached' });
+    await page.getByTestId('loading').waitFor(WAIT);
+    await frame(page).getByRole('heading', { name: 'Welcome' }).waitFor(WAIT);
+    await page.getByTestId('loading').waitFor({ ...WAIT, state: 'detached' });
+  });
+
+  it('the sign-in page shows the answer to a body too large for the service', async () => {
+    const { page } = await session.newPage({
+      uri: signInUri,
+      internal: 'https://auth.dev.kelto.com/',
+    });
+    const shown = frame(page);
+    const email = shown.getByLabel('E-mail address');
+    await email.waitFor(WAIT);
+    await email.evaluate((input: HTMLInputElement) => {
+      input.value = `${'e'.repeat(2_000_000)}@veltra.test`;
+    });
+    await shown.getByLabel('Password').fill(demoAccount.password);
+    const answered = page.waitForResponse(r => r.url().endsWith('/api/login'));
+    await shown.getByRole('button', { name: 'Sign In', exact: true }).click();
+    assert.equal((await answered).status(), 413);
+    await shown.getByRole('alert').filter({ hasText: 'Request body too large.' }).waitFor(WAIT);
+  });
+
+  it("the dashboard's Add payable shows a service it cannot reach, and throws nothing", async () => {
+    const { page } = await session.newPage({ uri: dashUri, internal: dashUri });
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(error.message));
+    await page.route(/\/api\/cart\/payables/, route => route.abort('connectionrefused'));
+    await frame(page).getByRole('button', { name: 'Add payable' }).click();
+    await frame(page)
+      .getByRole('alert')
+      .filter({ hasText: 'The payable could not be added: the service cannot be reached.' })
+      .waitFor(WAIT);
+    await settled(page);
+    assert.deepEqual(errors, []);
   });
 });

@@ -7,6 +7,13 @@ function read(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** Production environments are the ones whose name holds "prod" ("prod", "ca_prod"). */
+function isProductionEnvironment(name: string): boolean {
+  return name.includes('prod');
+}
+
+const buildEnvironment = read(process.env.VELTRA_BUILD_ENV, 'prod');
+
 export const settings = {
   /** Platform name the system speaks where the toolkit says "web": "ios" or "android". */
   platformName: read(process.env.VELTRA_PLATFORM, 'android'),
@@ -57,18 +64,21 @@ export const settings = {
     local: read(process.env.VELTRA_SIGN_IN_LOCAL, 'http://10.0.2.2:15800/'),
   },
   /**
-   * Whether the hidden developer panel is part of the build: "on" or "off". Release builds leave
-   * it out unless told otherwise.
+   * Whether the hidden developer panel is part of the build: "on" or "off". Unless told, a build
+   * has it when it is made for a non-production environment or is a development build; a release
+   * build for a production environment, as shipped, leaves it out.
    */
   devControls: read(
     process.env.VELTRA_DEV_CONTROLS,
-    process.env.NODE_ENV === 'production' ? 'off' : 'on',
+    process.env.NODE_ENV !== 'production' || !isProductionEnvironment(buildEnvironment)
+      ? 'on'
+      : 'off',
   ),
   /**
    * The environment the build is made for. Shipped builds are "prod"; a developer's build names
    * another one to start against it (and to be able to open the developer panel).
    */
-  buildEnvironment: read(process.env.VELTRA_BUILD_ENV, 'prod'),
+  buildEnvironment,
   /** The developer panel's password, in capitals. A secret of the build, never logged. */
   devControlsPassword: read(process.env.VELTRA_DEV_CONTROLS_PASSWORD, 'KELTODEV'),
   /**

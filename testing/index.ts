@@ -12,3 +12,4 @@ export { createClock } from './clock';
 export type { Clock, TestClock } from './clock';
 export { createFakeCallApi, answer } from './fakeCallApi';
 export type { FakeCallApi, FakeCallOptions, FakeServiceMap } from './fakeCallApi';
+export { persistForTest } from './persistence';

@@ -2,8 +2,8 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createStore } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
-import { createKeyValueStore } from '../../testing';
+import { persistReducer } from 'redux-persist';
+import { createKeyValueStore, persistForTest } from '../../testing';
 import { PersistenceGate } from './PersistenceGate';
 
 function Shown({ text, drawn }: { text: string; drawn: string[] }) {
@@ -16,7 +16,7 @@ function Shown({ text, drawn }: { text: string; drawn: string[] }) {
 /** A store persisted over the in-memory key store, and its persistor. */
 function persisted(storage = createKeyValueStore()) {
   const reducer = persistReducer({ key: 'root', storage }, (state: object = {}) => state);
-  return persistStore(createStore(reducer));
+  return persistForTest(createStore(reducer));
 }
 
 describe('PersistenceGate', () => {

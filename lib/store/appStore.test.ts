@@ -1,5 +1,5 @@
-import { persistStore } from 'redux-persist';
-import { createKeyValueStore } from '../../testing';
+import type { Persistor } from 'redux-persist';
+import { createKeyValueStore, persistForTest } from '../../testing';
 import { initConfig, setConfig, setHostname } from './configSlice';
 import { bestSupportedLanguage } from './i18nMiddleware';
 import { getKeltoCurrentLanguage } from './keltoCurrentLanguage';
@@ -19,8 +19,8 @@ const makeStore = createTestStore;
 
 /** Starts persistence and waits until the saved state is back, as start-up does. */
 function rehydrate(store: ReturnType<typeof makeStore>['store']) {
-  return new Promise<ReturnType<typeof persistStore>>(resolve => {
-    const persistor = persistStore(store, null, () => resolve(persistor));
+  return new Promise<Persistor>(resolve => {
+    const persistor = persistForTest(store, () => resolve(persistor));
   });
 }
 

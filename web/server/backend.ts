@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { BackendState } from './backendState';
 import { allowLoopbackOrigins } from './cors';
 import {
+  BodyTooLargeError,
   compilePath,
   readBody,
   sendJson,
@@ -31,6 +32,14 @@ export interface Backend {
   /** The played services' data and scenario, for tests in the same process. */
   state: BackendState;
   close(): Promise<void>;
+}
+
+/** The port asked for is already in use on 127.0.0.1. */
+export class PortTakenError extends Error {
+  constructor(readonly port: number) {
+    super(`port ${port} on 127.0.0.1 is already in use`);
+    this.name = 'PortTakenError';
+  }
 }
 
 export const defaultDistDir = path.resolve(__dirname, '..', '..', 'dist', 'web');
@@ -105,7 +114,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       }
       sendJson(res, 404, { error: 'not found', path: url.pathname });
     } catch (error) {
-      if (!res.headersSent) {
+      if (error instanceof BodyTooLargeError && !res.headersSent) {
+        sendText(res, 413, 'Request body too large.');
+      } else if (!res.headersSent) {
         sendText(res, 500, `local back end error: ${(error as Error).message}`);
       } else {
         res.end();
@@ -114,7 +125,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   });
 
   await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      reject(error.code === 'EADDRINUSE' ? new PortTakenError(options.port ?? 0) : error),
+    );
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;

@@ -91,15 +91,38 @@ export function compilePath(pattern: string): (path: string) => Record<string, s
   };
 }
 
-export function readBody(req: IncomingMessage, limit = 1024 * 1024): Promise<string> {
+/** The largest request body the local back end takes. */
+export const bodyLimitBytes = 1024 * 1024;
+
+export class BodyTooLargeError extends Error {
+  constructor(readonly limit: number) {
+    super(`request body over ${limit} bytes`);
+    this.name = 'BodyTooLargeError';
+  }
+}
+
+/**
+ * Reads a request body as text. A body over the limit rejects with `BodyTooLargeError` as soon as
+ * that is known; the rest is still read and dropped, so the client, which may still be sending,
+ * gets the answer instead of a reset connection.
+ */
+export function readBody(req: IncomingMessage, limit = bodyLimitBytes): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let tooLarge = Number(req.headers['content-length']) > limit;
+    if (tooLarge) {
+      reject(new BodyTooLargeError(limit));
+    }
     req.on('data', (chunk: Buffer) => {
+      if (tooLarge) {
+        return;
+      }
       size += chunk.length;
       if (size > limit) {
-        reject(new Error('request body too large'));
-        req.destroy();
+        tooLarge = true;
+        chunks.length = 0;
+        reject(new BodyTooLargeError(limit));
         return;
       }
       chunks.push(chunk);

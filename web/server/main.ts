@@ -1,25 +1,41 @@
 /**
- * `npm start`: serves the built web target together with the local back end on loopback.
+ * `npm start`: builds the web target and serves it together with the local back end on loopback.
  * The port comes from VELTRA_PORT (default 8080; 0 picks a free one).
  */
-import { startBackend } from './backend';
+import { PortTakenError } from './backend';
+import { buildWebTarget } from './buildWebTarget';
+import { startWebTarget } from './webTarget';
 
 async function main() {
   const port = Number(process.env.VELTRA_PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`VELTRA_PORT must be a port number, got "${process.env.VELTRA_PORT}"`);
   }
-  const backend = await startBackend({ port });
-  console.log(`VeltraApp is running at ${backend.url}/`);
-  console.log('Open that address in a browser; press Ctrl+C to stop.');
+  const environment = process.env.VELTRA_BUILD_ENV || 'prod';
+  const running = await startWebTarget({
+    port,
+    build: outDir => {
+      console.log(`Building the web target for the "${environment}" environment...`);
+      return buildWebTarget(outDir);
+    },
+  });
+  console.log('Serving it with the local back end; press Ctrl+C to stop. Open:');
+  console.log(`${running.backend.url}/`);
   const stop = () => {
-    backend.close().then(() => process.exit(0));
+    running.close().then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }
 
 main().catch(error => {
-  console.error(error instanceof Error ? error.message : error);
+  if (error instanceof PortTakenError) {
+    console.error(
+      `Cannot start: ${error.message}. Stop what listens there, or pick another port with ` +
+        'VELTRA_PORT (0 picks a free one).',
+    );
+  } else {
+    console.error(error instanceof Error ? error.message : error);
+  }
   process.exit(1);
 });

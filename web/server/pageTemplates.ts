@@ -102,10 +102,16 @@ export function signInPage(
     error.textContent = '';
     var fields = { username: form.elements.username.value, password: form.elements.password.value };
     fetch('/api/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(fields) })
-      .then(function (res) { return res.json().then(function (body) { return { ok: res.ok, body: body }; }); })
+      .then(function (res) {
+        return res.text().then(function (text) {
+          var body = null;
+          try { body = JSON.parse(text); } catch (e) { /* an answer in plain text */ }
+          return { ok: res.ok, body: body, text: text };
+        });
+      })
       .then(function (answer) {
-        if (answer.ok) { post('kelto-auth-token-message', answer.body); }
-        else { error.textContent = answer.body.message || 'Sign-in failed.'; }
+        if (answer.ok && answer.body) { post('kelto-auth-token-message', answer.body); }
+        else { error.textContent = (answer.body && answer.body.message) || answer.text.slice(0, 200) || 'Sign-in failed.'; }
       })
       .catch(function () { error.textContent = 'The sign-in service cannot be reached.'; });
   });
@@ -195,11 +201,14 @@ export function dashboardPage(received: Received): string {
   document.getElementById('add-payable').addEventListener('click', function () {
     var headers = { 'Content-Type': 'application/json' };
     if (session && session.token) { headers.Authorization = session.token; }
+    var pageError = document.getElementById('page-error');
+    pageError.textContent = '';
     fetch('/api/cart/payables', { method: 'POST', headers: headers, body: '{}' })
       .then(function (res) {
         if (res.ok) { post('kelto-webview-update-payable-count'); }
-        else { document.getElementById('page-error').textContent = 'The payable could not be added.'; }
-      });
+        else { pageError.textContent = 'The payable could not be added.'; }
+      })
+      .catch(function () { pageError.textContent = 'The payable could not be added: the service cannot be reached.'; });
   });
   post('kelto-webview-component-mounted');
   post('kelto-webview-cart-mounted');`;

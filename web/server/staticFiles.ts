@@ -22,7 +22,11 @@ const types: Record<string, string> = {
  * Serves the built web target from `root`. Paths are resolved inside the folder only; anything
  * that would leave it, or is not a file, falls back to the app's index page.
  */
-export async function serveStatic(root: string, urlPath: string, res: ServerResponse): Promise<boolean> {
+export async function serveStatic(
+  root: string,
+  urlPath: string,
+  res: ServerResponse,
+): Promise<boolean> {
   const base = path.resolve(root);
   let decoded: string;
   try {
