@@ -109,7 +109,7 @@ describe('secrets along a session in the browser', () => {
         bridge.postMessage(text);
       }, JSON.stringify({ type: 'Console', data }));
     }
-    await waitUntil(() => relayed() >= relayedBefore + consoleData.length);
+    await until(() => relayed() >= relayedBefore + consoleData.length, 'the console lines relayed');
 
     await page.route(/\/cart\/customer\//, route =>
       route.fulfill({
