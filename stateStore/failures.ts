@@ -17,11 +17,19 @@ export function coerceMessageString(failure: unknown): string {
 }
 
 /**
+ * The message a failure without one records: the slices tell a failed end record by a non-empty
+ * message, so an empty one would read as a success.
+ */
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+/**
  * A rejection without a value would otherwise reach the slice as "no error" and read as a
- * success; it stands in for such a rejection wherever the failure itself is stored.
+ * success; it stands in for such a rejection wherever the failure itself is stored or rejected.
  */
 export function failureOf(reason: unknown): unknown {
-  return reason === undefined || reason === null ? { ok: false, message: '' } : reason;
+  return reason === undefined || reason === null
+    ? { ok: false, message: SOMETHING_WENT_WRONG }
+    : reason;
 }
 
 /** A manager result that counts as a success: an ok record (with contents, when asked). */

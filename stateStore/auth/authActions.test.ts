@@ -161,7 +161,7 @@ const cases: Case[] = [
     withAuth('login', rejects(undefined)),
     s => s.auth.login('Ann', 'pw', false),
     SIGN_IN_FAILED,
-    { message: '' },
+    { message: 'Something went wrong' },
     { resolves: undefined },
   ],
   [
@@ -262,8 +262,8 @@ const cases: Case[] = [
     withSocial(rejects(undefined)),
     s => s.auth.loginApple(),
     SOCIAL_FAILED,
-    { ok: false, message: '' },
-    { rejects: { ok: false, message: '' } },
+    { ok: false, message: 'Something went wrong' },
+    { rejects: { ok: false, message: 'Something went wrong' } },
   ],
   [
     'account linking',

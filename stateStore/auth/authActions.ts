@@ -1,4 +1,5 @@
 import { coerceMessageString, failureOf, isOkResult, requireManager, statusOf } from '../failures';
+import { beginNewSession } from '../request';
 import { resetState } from '../resetState';
 import { logError } from '../storeLog';
 import type {
@@ -282,6 +283,8 @@ export function logout({
   return async (dispatch, getState) => {
     await requireManager(authManager, 'authManager').logout();
     dispatch(userIsNotAuthenticated());
+    // Answers to requests begun before the reset belong to the signed-out customer.
+    beginNewSession(getState);
     dispatch(resetState(getState()));
   };
 }
