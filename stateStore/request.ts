@@ -58,6 +58,12 @@ export const okTests = {
     isOkResponse(result) && Array.isArray(result.contents)
       ? (result.contents as unknown[])
       : REFUSED,
+  /** The whole ok response, when its contents are a record. */
+  responseWithRecord: (result: unknown) =>
+    isOkResponse(result) && isPlainRecord(result.contents) ? result : REFUSED,
+  /** The whole ok response, when its contents are a list. */
+  responseWithList: (result: unknown) =>
+    isOkResponse(result) && Array.isArray(result.contents) ? result : REFUSED,
   /** Whatever a manager resolved: it rejects every failure itself. */
   resolved: (result: unknown) => result,
   /** A list that a manager resolved. */
