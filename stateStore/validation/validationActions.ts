@@ -1,4 +1,5 @@
 import { requireManager } from '../failures';
+import { withFields } from '../records';
 import { isPlainRecord, okTests, request } from '../request';
 import { logError } from '../storeLog';
 import type { AsyncAction, ResponseRecord, StoreLogger, StoreValidationManager } from '../types';
@@ -55,17 +56,18 @@ export function validate(
       ),
     accept: okTests.response,
     success: (result, { dispatch }) => {
-      dispatch(endValidationRequestSuccess({ ...recordOf(result.contents), ...asked }));
+      dispatch(endValidationRequestSuccess(withFields(recordOf(result.contents), asked)));
       return result as ResponseRecord;
     },
     log: failure => [LOG_TEXT, failure.message],
     failure: (failure, { dispatch }) => {
       dispatch(
-        endValidationRequestFailure({
-          error: failure.shownMessage,
-          ...recordOf(failure.contents),
-          ...asked,
-        }),
+        endValidationRequestFailure(
+          withFields(
+            withFields({ error: failure.shownMessage }, recordOf(failure.contents)),
+            asked,
+          ),
+        ),
       );
       return undefined;
     },

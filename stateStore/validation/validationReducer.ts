@@ -1,3 +1,4 @@
+import { withFields } from '../records';
 import type { StoreAction } from '../types';
 import type { ValidationAction, ValidationAnswer } from './validationActionTypes';
 
@@ -15,8 +16,8 @@ export function isRequestId(id: unknown): id is string | number {
 
 /**
  * The answers with this one filed under its request's `id`, replacing an earlier answer of that
- * request. Keys come from the callers' requests, so the entry is defined as an own field: an
- * identifier such as "__proto__" stays a plain key. An answer without an identifier is not filed.
+ * request. An identifier such as "__proto__" stays a plain key. An answer without an identifier
+ * is not filed.
  */
 export function createNewDataObject(
   data: Record<string, ValidationAnswer>,
@@ -25,7 +26,7 @@ export function createNewDataObject(
   if (answer === undefined || answer === null || !isRequestId(answer.id)) {
     return data;
   }
-  return { ...data, [String(answer.id)]: answer };
+  return withFields(data, { [String(answer.id)]: answer });
 }
 
 export function validationReducer(
