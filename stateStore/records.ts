@@ -15,7 +15,8 @@ const hasOwnProtoKey = (record: object | undefined | null): boolean =>
   record !== null &&
   Object.prototype.hasOwnProperty.call(record, PROTO_KEY);
 
-function setField(target: Record<string, unknown>, key: string, value: unknown): void {
+/** Sets one field of a record built here, "__proto__" as a plain field too. */
+export function setField(target: Record<string, unknown>, key: string, value: unknown): void {
   if (key === PROTO_KEY) {
     Object.defineProperty(target, key, {
       value,

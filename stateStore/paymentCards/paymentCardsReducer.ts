@@ -1,4 +1,4 @@
-import { withoutField } from '../records';
+import { setField, withoutField } from '../records';
 import type { StoreAction } from '../types';
 import type { PaymentCard, PaymentCardsAction, SaveFailure } from './paymentCardsActionTypes';
 
@@ -49,17 +49,20 @@ export function cardsInOrder(state: PaymentCardsState | undefined): PaymentCard[
 
 /**
  * The record and order built from a list: a later account with an `_id` already seen takes the
- * earlier one's place. Entries are defined as own fields, so an `_id` such as "__proto__" stays
- * a plain key.
+ * earlier one's place. An `_id` such as "__proto__" stays a plain key.
  */
 function buildCards(list: unknown): Pick<PaymentCardsState, 'data' | 'dataOrder'> {
-  const byId = new Map<string, PaymentCard>();
+  const data: Record<string, PaymentCard> = {};
+  const dataOrder: string[] = [];
   for (const account of Array.isArray(list) ? list : []) {
     if (isPaymentCard(account)) {
-      byId.set(account._id, account);
+      if (!hasOwn(data, account._id)) {
+        dataOrder.push(account._id);
+      }
+      setField(data, account._id, account);
     }
   }
-  return { data: Object.fromEntries(byId), dataOrder: [...byId.keys()] };
+  return { data, dataOrder };
 }
 
 const messageOf = (response: SaveFailure | undefined) =>
