@@ -1,4 +1,4 @@
-import type { ResponseRecord } from './types';
+import type { ResponseRecord, StoreServiceMap } from './types';
 
 /**
  * The message of a failure: its `message` field, or the empty text when the failure is unset or
@@ -59,4 +59,16 @@ export function requireManager<T>(manager: T | undefined | null, field: string):
     throw new Error(`KeltoStore has no ${field}`);
   }
   return manager;
+}
+
+/** A service client of the map `api` hands over; one the map lacks fails the call clearly. */
+export function requireService<S extends keyof StoreServiceMap>(
+  services: StoreServiceMap,
+  name: S,
+): NonNullable<StoreServiceMap[S]> {
+  const service = services[name];
+  if (service === undefined || service === null) {
+    throw new Error(`The service map has no ${String(name)}`);
+  }
+  return service as NonNullable<StoreServiceMap[S]>;
 }

@@ -1,4 +1,11 @@
-import { coerceMessageString, failureOf, isOkResult, requireManager, statusOf } from '../failures';
+import {
+  coerceMessageString,
+  failureOf,
+  isOkResult,
+  requireManager,
+  requireService,
+  statusOf,
+} from '../failures';
 import { beginNewSession } from '../request';
 import { resetState } from '../resetState';
 import { logError } from '../storeLog';
@@ -83,13 +90,7 @@ export function forgotPassword(
     try {
       const result = okOrThrow(
         await requireManager(api, 'api')(
-          services => {
-            const accounts = services.UserAccountService;
-            if (accounts === undefined || accounts === null) {
-              throw new Error('The service map has no UserAccountService');
-            }
-            return accounts.forgotPassword(username);
-          },
+          services => requireService(services, 'UserAccountService').forgotPassword(username),
           { noAuth: true },
         ),
       );

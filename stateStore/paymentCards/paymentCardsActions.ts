@@ -1,4 +1,4 @@
-import { requireManager } from '../failures';
+import { requireManager, requireService } from '../failures';
 import { okTests, REFUSED, request, type OkTest, type RequestFailure } from '../request';
 import { logError } from '../storeLog';
 import type {
@@ -266,13 +266,7 @@ export function removeCard(
       requireManager(
         api,
         'api',
-      )(services => {
-        const service = services.BraintreePaymentService;
-        if (service === undefined || service === null) {
-          throw new Error('The service map has no BraintreePaymentService');
-        }
-        return service.deleteAccount(accountId);
-      }),
+      )(services => requireService(services, 'BraintreePaymentService').deleteAccount(accountId)),
     accept: okTests.response,
     success: () => undefined,
     log: failure => ['Error deleting card', failure.message],

@@ -1,4 +1,4 @@
-import { coerceMessageString, requireManager } from '../failures';
+import { coerceMessageString, requireManager, requireService } from '../failures';
 import { beginRequest, okTests, REFUSED, request } from '../request';
 import { logError } from '../storeLog';
 import type {
@@ -50,13 +50,7 @@ function reads({ serviceOfferingManager, api }: ServiceOfferingDeps): {
       const result = await requireManager(
         api,
         'serviceOfferingManager',
-      )(services => {
-        const service = services.ServiceOfferingService;
-        if (service === undefined || service === null) {
-          throw new Error('The service map has no ServiceOfferingService');
-        }
-        return service[operation](id);
-      });
+      )(services => requireService(services, 'ServiceOfferingService')[operation](id));
       return judged(result);
     };
   return {
@@ -65,47 +59,56 @@ function reads({ serviceOfferingManager, api }: ServiceOfferingDeps): {
   };
 }
 
+/** The two reads of one record; each keeps the previous data when it fails. */
+const SINGLE_READS = {
+  serviceOffering: {
+    begin: beginGetServiceOfferingById,
+    end: endGetServiceOfferingById,
+    read: 'offering',
+    logText: 'Error performing get Service Offering by ID',
+  },
+  paymentFeature: {
+    begin: beginGetServiceOfferingPaymentFeatureById,
+    end: endGetServiceOfferingPaymentFeatureById,
+    read: 'paymentFeature',
+    logText: 'Error performing get Service Offering Payment Feature by ID',
+  },
+} as const;
+
+function readOne(
+  deps: ServiceOfferingDeps,
+  kind: keyof typeof SINGLE_READS,
+  id: unknown,
+): AsyncAction<Promise<ResponseRecord | undefined>> {
+  const single = SINGLE_READS[kind];
+  return request(deps.logger, {
+    begin: single.begin(),
+    call: () => reads(deps)[single.read](id),
+    accept: okTests.response,
+    success: (result, { dispatch }) => {
+      dispatch(single.end(result, null));
+      return result as ResponseRecord;
+    },
+    log: failure => [single.logText, failure.summary],
+    failure: (failure, { dispatch }) => {
+      dispatch(single.end(null, failure.shownMessage));
+      return undefined;
+    },
+  });
+}
+
 export function getServiceOfferingById(
   deps: ServiceOfferingDeps,
   serviceOfferingId: unknown,
 ): AsyncAction<Promise<ResponseRecord | undefined>> {
-  return request(deps.logger, {
-    begin: beginGetServiceOfferingById(),
-    call: () => reads(deps).offering(serviceOfferingId),
-    accept: okTests.response,
-    success: (result, { dispatch }) => {
-      dispatch(endGetServiceOfferingById(result, null));
-      return result as ResponseRecord;
-    },
-    log: failure => ['Error performing get Service Offering by ID', failure.summary],
-    failure: (failure, { dispatch }) => {
-      dispatch(endGetServiceOfferingById(null, failure.shownMessage));
-      return undefined;
-    },
-  });
+  return readOne(deps, 'serviceOffering', serviceOfferingId);
 }
 
 export function getServiceOfferingPaymentFeatureById(
   deps: ServiceOfferingDeps,
   paymentFeatureId: unknown,
 ): AsyncAction<Promise<ResponseRecord | undefined>> {
-  return request(deps.logger, {
-    begin: beginGetServiceOfferingPaymentFeatureById(),
-    call: () => reads(deps).paymentFeature(paymentFeatureId),
-    accept: okTests.response,
-    success: (result, { dispatch }) => {
-      dispatch(endGetServiceOfferingPaymentFeatureById(result, null));
-      return result as ResponseRecord;
-    },
-    log: failure => [
-      'Error performing get Service Offering Payment Feature by ID',
-      failure.summary,
-    ],
-    failure: (failure, { dispatch }) => {
-      dispatch(endGetServiceOfferingPaymentFeatureById(null, failure.shownMessage));
-      return undefined;
-    },
-  });
+  return readOne(deps, 'paymentFeature', paymentFeatureId);
 }
 
 const isRecord = (value: unknown): value is Record<string, any> =>
