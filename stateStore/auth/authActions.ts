@@ -274,7 +274,7 @@ export function registerGuest({ authManager, logger }: AuthDeps): AsyncAction<Pr
 
 /**
  * A failed sign-out must leave the user signed in, so nothing is dispatched unless the manager
- * cleared the session; the caller sees the rejection.
+ * cleared the session; the caller sees the rejection, never an empty one.
  */
 export function logout({
   authManager,
@@ -282,7 +282,11 @@ export function logout({
   authManager: StoreAuthManager | undefined;
 }): AsyncAction<Promise<void>> {
   return async (dispatch, getState) => {
-    await requireManager(authManager, 'authManager').logout();
+    try {
+      await requireManager(authManager, 'authManager').logout();
+    } catch (reason) {
+      throw failureOf(reason);
+    }
     dispatch(userIsNotAuthenticated());
     // Answers to requests begun before the reset belong to the signed-out customer.
     beginNewSession(getState);

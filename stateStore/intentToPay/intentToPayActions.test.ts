@@ -80,14 +80,14 @@ describe('intent-to-pay fetches', () => {
     expect(logger.error).toHaveBeenCalledWith(`Error fetching IntentToPays: ${message}`);
   });
 
-  it('keeps the failure text after a later success', async () => {
+  it('clears the failure text of an earlier fetch on success, back to an empty list', async () => {
     const failed = deepFreeze({ ...several, errorMessages: 'Unable to retrieve barcode data: x' });
     const { store, harness, slice } = setup(
       { getIntentToPayById: jest.fn().mockResolvedValue(joined({ id: 'i1' })) },
       failed,
     );
     await harness.dispatch(store.intentToPay.fetchIntentToPayById('i1'));
-    expect(slice().errorMessages).toBe('Unable to retrieve barcode data: x');
+    expect(slice()).toEqual({ intentToPays: [{ id: 'i1' }], isFetching: false, errorMessages: [] });
     expect(intentToPayReducer(failed, { type: 'SET_CART' })).toBe(failed);
   });
 });

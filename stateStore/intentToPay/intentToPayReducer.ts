@@ -3,7 +3,7 @@ import type { IntentToPayAction } from './intentToPayActionTypes';
 
 /**
  * The customer's intents to pay. After a failed fetch `errorMessages` holds the failure text
- * itself, a single text in place of the list, until the next failure replaces it.
+ * itself, a single text in place of the list, until the next fetch ends.
  */
 export interface IntentToPayState {
   intentToPays: unknown[];
@@ -26,7 +26,8 @@ export function intentToPayReducer(
     case 'BEGIN_INTENT_TO_PAY_FETCH':
       return { ...state, isFetching: true };
     case 'SET_INTENT_TO_PAYS':
-      return { ...state, intentToPays: handled.intentToPays, isFetching: false };
+      // A fresh list shows no earlier failure beside it.
+      return { ...state, intentToPays: handled.intentToPays, isFetching: false, errorMessages: [] };
     case 'SET_INTENT_TO_PAY_FETCH_ERROR':
       // An old list never shows beside an error.
       return {
