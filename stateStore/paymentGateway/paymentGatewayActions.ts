@@ -43,6 +43,20 @@ const whole = (answer: ResponseRecord) => answer;
 const needsAccount = okTests.responseWithRecord;
 const needsAccounts = okTests.responseWithList;
 
+/** The three updates differ in their call and log text only; neither names the account or body. */
+function accountUpdate(call: GatewayOperation['call'], logText: string): GatewayOperation {
+  return {
+    call,
+    begin: 'BEGIN_PAYMENT_ACCOUNT_UPDATE',
+    end: 'END_PAYMENT_ACCOUNT_UPDATE',
+    accept: needsAccount,
+    payload: contents,
+    resolves: whole,
+    failurePayload: undefined,
+    logText: () => logText,
+  };
+}
+
 export const GATEWAY_OPERATIONS = {
   getPaymentAccountByAccountId: {
     call: (m, [accountId]) => m.getPaymentAccountByAccountId(accountId),
@@ -129,36 +143,18 @@ export const GATEWAY_OPERATIONS = {
     logText: ([customerId]) =>
       `Error deleting payment account by customer id ${String(customerId)}: `,
   },
-  updatePaymentAccountBillingAddress: {
-    call: (m, [accountId, body]) => m.updatePaymentAccountBillingAddress(accountId, body),
-    begin: 'BEGIN_PAYMENT_ACCOUNT_UPDATE',
-    end: 'END_PAYMENT_ACCOUNT_UPDATE',
-    accept: needsAccount,
-    payload: contents,
-    resolves: whole,
-    failurePayload: undefined,
-    logText: () => 'Error updating payment account billing address',
-  },
-  updatePaymentAccountExpirationDate: {
-    call: (m, [accountId, body]) => m.updatePaymentAccountExpirationDate(accountId, body),
-    begin: 'BEGIN_PAYMENT_ACCOUNT_UPDATE',
-    end: 'END_PAYMENT_ACCOUNT_UPDATE',
-    accept: needsAccount,
-    payload: contents,
-    resolves: whole,
-    failurePayload: undefined,
-    logText: () => 'Error updating payment account expiration date',
-  },
-  updatePaymentAccountOwnerName: {
-    call: (m, [accountId, body]) => m.updatePaymentAccountOwnerName(accountId, body),
-    begin: 'BEGIN_PAYMENT_ACCOUNT_UPDATE',
-    end: 'END_PAYMENT_ACCOUNT_UPDATE',
-    accept: needsAccount,
-    payload: contents,
-    resolves: whole,
-    failurePayload: undefined,
-    logText: () => 'Error updating payment account owner name',
-  },
+  updatePaymentAccountBillingAddress: accountUpdate(
+    (m, [accountId, body]) => m.updatePaymentAccountBillingAddress(accountId, body),
+    'Error updating payment account billing address',
+  ),
+  updatePaymentAccountExpirationDate: accountUpdate(
+    (m, [accountId, body]) => m.updatePaymentAccountExpirationDate(accountId, body),
+    'Error updating payment account expiration date',
+  ),
+  updatePaymentAccountOwnerName: accountUpdate(
+    (m, [accountId, body]) => m.updatePaymentAccountOwnerName(accountId, body),
+    'Error updating payment account owner name',
+  ),
   getBankInformationByRoutingNumber: {
     call: (m, [routingNumber]) => m.getBankInformationByRoutingNumber(routingNumber),
     begin: 'BEGIN_BANK_INFORMATION_READ',
