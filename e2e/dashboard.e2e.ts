@@ -12,8 +12,17 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { demoAccount } from '../web/server/accounts';
 import { buildWebTarget } from '../web/server/buildWebTarget';
-import { eventually, shownJson, startAppSession, until, WAIT, type AppSession } from './harness';
+import {
+  eventually,
+  settled,
+  shownJson,
+  startAppSession,
+  until,
+  WAIT,
+  type AppSession,
+} from './harness';
 
+const SESSION_KEY = 'undefined-KELTO_TOKEN';
 const appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-dashboard-app-'));
 
 /**
@@ -152,12 +161,8 @@ describe('dashboard on the road of a session', () => {
     await backOnSplash(page);
   });
 
-  it('signs out when the session it is handed has expired, back to the splash', async () => {
-    session.backend.state.setScenario({ sessionLifetimeMs: -1000 });
-    const cartRequests = () =>
-      session.backend.requests.filter(request => request.path.includes('/cart/customer/')).length;
-    const cartRequestsBefore = cartRequests();
-    const { page } = await session.newPage();
+  /** Through the splash and onboarding to the sign-in page, signed in there as the demo customer. */
+  async function submitSignIn(page: Page) {
     page.on('pageerror', error => errors.push(error.message));
     await button(page, labels.en.start).click(WAIT);
     await button(page, labels.en.skip).click(WAIT);
@@ -165,11 +170,49 @@ describe('dashboard on the road of a session', () => {
     await form.getByLabel('E-mail address').fill(demoAccount.email, WAIT);
     await form.getByLabel('Password').fill(demoAccount.password);
     await form.getByRole('button', { name: 'Sign In', exact: true }).click();
+  }
+
+  const requestsTo = (pattern: RegExp) =>
+    session.backend.requests.filter(request => pattern.test(request.path)).length;
+
+  it('signs out when the session it is handed has expired, back to the splash', async () => {
+    session.backend.state.setScenario({ sessionLifetimeMs: -1000 });
+    // The cart it asks for as it mounts first refreshes the expired session.
+    const cartCalls = /\/cart\/customer\/|\/refresh$/;
+    const cartCallsBefore = requestsTo(cartCalls);
+    const { page } = await session.newPage();
+    await submitSignIn(page);
     // Signing in replaces the signed-out screens, so the sign-in page goes before the splash is back.
     await page.getByTestId('auth-webview').waitFor({ state: 'detached', ...WAIT });
     await backOnSplash(page);
     // The dashboard was there: it asks for the cart as it mounts.
-    await until(() => cartRequests() > cartRequestsBefore, 'the dashboard to ask for the cart');
+    await until(() => requestsTo(cartCalls) > cartCallsBefore, 'the dashboard to ask for the cart');
+  });
+
+  it('keeps no session stored when the refresh begun by the dashboard answers after sign-out', async () => {
+    session.backend.state.setScenario({ sessionLifetimeMs: -1000 });
+    const { page } = await session.newPage();
+    let answerRefresh: () => void = () => undefined;
+    const signedOut = new Promise<void>(resolve => (answerRefresh = resolve));
+    await page.route(/\/refresh$/, async route => {
+      await signedOut;
+      await route.continue();
+    });
+    await submitSignIn(page);
+    await page.getByTestId('auth-webview').waitFor({ state: 'detached', ...WAIT });
+    await backOnSplash(page);
+    const refreshed = page.waitForResponse(response => /\/refresh$/.test(response.url()), WAIT);
+    // Once the refreshed answer is handled, the cart call either goes out with it or fails.
+    const handled = Promise.race([
+      page.waitForRequest(request => request.url().includes('/cart/customer/'), WAIT),
+      page.waitForEvent('console', { predicate: message => message.type() === 'error', ...WAIT }),
+    ]);
+    answerRefresh();
+    await refreshed;
+    await handled;
+    await settled(page);
+    const stored = await page.evaluate(key => window.localStorage.getItem(key), SESSION_KEY);
+    assert.equal(stored, null);
   });
 
   it("forwards the app's language to the page", async () => {

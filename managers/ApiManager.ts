@@ -2,6 +2,7 @@ import { log } from '../platform';
 import type { ServiceClientConfig } from '../serviceClients';
 import { AuthManager } from './AuthManager';
 import { configManager, type ConfigManager } from './ConfigManager';
+import { beginSessionWrite } from './SessionManager';
 import type { ApiOptions, CallFunction, ClientServices, SessionManagerContract } from './types';
 
 type ConfigReaders = Pick<
@@ -87,11 +88,13 @@ export class ApiManager {
   callApi = async <T>(fn: CallFunction<T>, options?: ApiOptions): Promise<T> => {
     const silenced = this.suppressLogging || Boolean(options?.suppressLogging);
     try {
+      // Begun before the read, so a sign-out after it keeps a refreshed record out of storage.
+      const write = beginSessionWrite(this.sessionManager);
       const session = await this.sessionManager.getSession();
       if (!options?.noAuth && !this.sessionManager.isValidSession(session)) {
         const refreshed = this.sessionManager.refreshSession
           ? await this.sessionManager.refreshSession()
-          : await this.authManager.refreshSession(session);
+          : await this.authManager.refreshSessionWith(write, session);
         if (!isOk(refreshed)) {
           this.callAuthFilter();
           throw refreshed;

@@ -1,10 +1,12 @@
 import { ResponseModel } from '../serviceClients';
 import { fingerprintManager, type FingerprintManager } from './FingerprintManager';
+import { beginSessionWrite } from './SessionManager';
 import type {
   CallApi,
   ServiceMap,
   SessionManagerContract,
   SessionRecord,
+  SessionWrite,
   SocialAdapterHolder,
 } from './types';
 
@@ -53,6 +55,7 @@ export class AuthManager {
     appName: unknown,
     isTemporary?: boolean,
   ): Promise<Answer> => {
+    const write = this.beginSessionWrite();
     const fingerprint = await this.fingerprints.getFingerprint();
     const answer: Answer = await this.callApi(
       (services: ServiceMap) =>
@@ -70,7 +73,7 @@ export class AuthManager {
     }
     // The store write is handed over first, so the profile calls' session check reads it.
     await Promise.all([
-      this.storeSessionData(answer, isTemporary),
+      this.storeSessionData(write, answer, isTemporary),
       answer,
       this.updateNames(firstName, lastName),
     ]);
@@ -89,6 +92,7 @@ export class AuthManager {
   }
 
   registerGuest = async (): Promise<Answer> => {
+    const write = this.beginSessionWrite();
     const fingerprint = await this.fingerprints.getFingerprint();
     const answer: Answer = await this.callApi(
       (services: ServiceMap) => services.UserAccountService.registerGuest(fingerprint),
@@ -97,11 +101,12 @@ export class AuthManager {
     if (!isOk(answer)) {
       return answer;
     }
-    await this.storeSessionData(answer, true);
+    await this.storeSessionData(write, answer, true);
     return answer;
   };
 
   login = async (username: string, password: string, isTemporary?: boolean): Promise<Answer> => {
+    const write = this.beginSessionWrite();
     const fingerprint = await this.fingerprints.getFingerprint();
     const answer: Answer = await this.callApi(
       (services: ServiceMap) => services.UserAccountService.login(username, password, fingerprint),
@@ -110,18 +115,26 @@ export class AuthManager {
     if (!isOk(answer)) {
       throw answer;
     }
-    await this.storeSessionData(answer, isTemporary);
+    await this.storeSessionData(write, answer, isTemporary);
     return answer;
   };
 
-  private storeSessionData(answer: Answer, isTemporary: unknown): Promise<unknown> {
-    return this.sessionManager.storeTokenInfo(
-      resolveSessionData(answer, isTemporary).contents as SessionRecord,
-    );
+  /** Begun as each operation starts, so that a sign-out while it waits wins over its answer. */
+  private beginSessionWrite(): SessionWrite {
+    return beginSessionWrite(this.sessionManager);
+  }
+
+  private storeSessionData(
+    write: SessionWrite,
+    answer: Answer,
+    isTemporary: unknown,
+  ): Promise<unknown> {
+    return write.store(resolveSessionData(answer, isTemporary).contents as SessionRecord);
   }
 
   /** A missing or guest session is not an error: it answers a client error that says which. */
   loginFromStorage = async (): Promise<Answer> => {
+    const write = this.beginSessionWrite();
     const record = await this.sessionManager.getSession();
     if (!record) {
       return this.clientError('NO_SESSION');
@@ -129,7 +142,7 @@ export class AuthManager {
     if (record.isTemporary === true) {
       return this.clientError('TEMPORARY_SESSION');
     }
-    return this.refreshSession(record);
+    return this.refreshSessionWith(write, record);
   };
 
   private clientError(message: string): Promise<Answer> {
@@ -152,6 +165,7 @@ export class AuthManager {
   updateToken = async (
     record?: Pick<SessionRecord, 'token' | 'expireDate' | 'customerId'> | null,
   ): Promise<SessionRecord | undefined> => {
+    const write = this.beginSessionWrite();
     const stored = (await this.sessionManager.getSession()) ?? {};
     const next: SessionRecord = {
       ...stored,
@@ -160,7 +174,7 @@ export class AuthManager {
       customerId: record?.customerId,
     };
     delete next.isTemporary;
-    await this.sessionManager.storeTokenInfo(next);
+    await write.store(next);
     return this.sessionManager.getSession();
   };
 
@@ -168,7 +182,18 @@ export class AuthManager {
    * The new record is the answer's contents with the social provider kept; nothing else of the
    * old record carries over.
    */
-  refreshSession = async (session?: SessionRecord | null): Promise<Answer> => {
+  refreshSession = (session?: SessionRecord | null): Promise<Answer> =>
+    this.refreshSessionWith(this.beginSessionWrite(), session);
+
+  /**
+   * A refresh whose write began before the session was read, as the API access point does: a
+   * sign-out at any point after that read keeps the refreshed record out of storage, and the
+   * refresh rejects instead of answering for a session that is gone.
+   */
+  refreshSessionWith = async (
+    write: SessionWrite,
+    session?: SessionRecord | null,
+  ): Promise<Answer> => {
     const current = session ?? {};
     const fingerprint = await this.fingerprints.getFingerprint();
     const answer: Answer = await this.callApi(
@@ -182,7 +207,7 @@ export class AuthManager {
     }
     const result = withContents(answer, contents);
     if (result.ok) {
-      await this.sessionManager.storeTokenInfo(contents as SessionRecord);
+      await write.store(contents as SessionRecord);
     }
     return result;
   };

@@ -1,6 +1,13 @@
 import { isSessionUsable } from '../validationKit';
 import { dataPersistence, type DataPersistence } from './DataPersistence';
-import type { Clock, SessionKeys, SessionManagerContract, SessionRecord } from './types';
+import { ResponseModel } from '../serviceClients';
+import type {
+  Clock,
+  SessionKeys,
+  SessionManagerContract,
+  SessionRecord,
+  SessionWrite,
+} from './types';
 
 const KEYS: SessionKeys = Object.freeze({
   sessionKey: 'KELTO_TOKEN',
@@ -8,6 +15,21 @@ const KEYS: SessionKeys = Object.freeze({
 }) as SessionKeys;
 
 const systemClock: Clock = { now: () => Date.now() };
+
+/** What a session write begun before sign-out rejects with: its answer came too late to keep. */
+export const SESSION_ENDED = 'The session ended before this answer could be stored';
+
+export function sessionEnded(): ResponseModel {
+  return new ResponseModel({ ok: false, message: SESSION_ENDED });
+}
+
+/**
+ * The session write of an operation that begins now, through the session manager's own guard
+ * when it has one (a host's session manager may not).
+ */
+export function beginSessionWrite(sessions: SessionManagerContract): SessionWrite {
+  return sessions.beginSessionWrite?.() ?? { store: record => sessions.storeTokenInfo(record) };
+}
 
 export interface SessionManagerOptions {
   persistence?: DataPersistence;
@@ -18,6 +40,8 @@ export interface SessionManagerOptions {
 export class SessionManager implements SessionManagerContract {
   private readonly persistence: DataPersistence;
   private readonly clock: Clock;
+  /** Counts sign-outs: a write remembers the count it began with. */
+  private clears = 0;
 
   constructor({ persistence = dataPersistence, clock = systemClock }: SessionManagerOptions = {}) {
     this.persistence = persistence;
@@ -36,7 +60,23 @@ export class SessionManager implements SessionManagerContract {
   storeTokenInfo = async (record: SessionRecord): Promise<unknown> =>
     this.persistence.saveData(KEYS.sessionKey, record);
 
-  clearSessionData = async (): Promise<unknown> => this.persistence.removeData(KEYS.sessionKey);
+  // The count moves and the removal is queued at the call, before any write that begins later.
+  clearSessionData = async (): Promise<unknown> => {
+    this.clears += 1;
+    return this.persistence.removeData(KEYS.sessionKey);
+  };
+
+  beginSessionWrite = (): SessionWrite => {
+    const begunAt = this.clears;
+    return {
+      store: async record => {
+        if (begunAt !== this.clears) {
+          throw sessionEnded();
+        }
+        return this.storeTokenInfo(record);
+      },
+    };
+  };
 
   createSavedSocialToken = (record: SessionRecord, socialProvider: string): SessionRecord => ({
     ...record,

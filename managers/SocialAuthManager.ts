@@ -1,5 +1,6 @@
 import { ResponseModel } from '../serviceClients';
 import type { FingerprintManager } from './FingerprintManager';
+import { beginSessionWrite } from './SessionManager';
 import type {
   AppleAuthenticator,
   CallApi,
@@ -7,6 +8,7 @@ import type {
   GoogleAuthenticator,
   GoogleSignInResult,
   SessionManagerContract,
+  SessionWrite,
 } from './types';
 
 const SIGN_IN_CALL = { noAuth: true, suppressLogging: true } as const;
@@ -72,6 +74,7 @@ export class SocialAuthManager {
   getAppleAuthenticator = () => this.apple;
 
   loginGoogle = async (...args: unknown[]) => {
+    const write = beginSessionWrite(this.sessionManager);
     const adapter = this.google;
     if (!adapter) {
       throw new Error('Google sign-in is not available: no adapter is set');
@@ -86,10 +89,11 @@ export class SocialAuthManager {
     } else if (typeof adapter.getTokens === 'function') {
       accessToken = (await adapter.getTokens())?.accessToken;
     }
-    return this.authenticateSocial(accessToken, socialProviders.google);
+    return this.exchange(write, accessToken, socialProviders.google);
   };
 
   loginFacebook = async (...args: unknown[]) => {
+    const write = beginSessionWrite(this.sessionManager);
     const adapter = this.facebook;
     if (!adapter) {
       throw new Error('Facebook sign-in is not available: no adapter is set');
@@ -98,10 +102,11 @@ export class SocialAuthManager {
       (adapter.loginFacebook as AnyArguments)(...args),
       this.sessionManager.getKeys(),
     ]);
-    return this.authenticateSocial(result?.accessToken, socialProviders.facebook);
+    return this.exchange(write, result?.accessToken, socialProviders.facebook);
   };
 
   loginApple = async (...args: unknown[]) => {
+    const write = beginSessionWrite(this.sessionManager);
     const adapter = this.apple;
     if (!adapter) {
       throw new Error('Apple sign-in is not available: no adapter is set');
@@ -110,14 +115,17 @@ export class SocialAuthManager {
       (adapter.signIn as AnyArguments)(...args),
       this.sessionManager.getKeys(),
     ]);
-    return this.authenticateSocial(identityToken, socialProviders.apple);
+    return this.exchange(write, identityToken, socialProviders.apple);
   };
 
   /**
    * Exchanges a provider's token for a session. Success is reported only once the session is
    * stored: a caller that goes on to call the services must find it there.
    */
-  authenticateSocial = async (socialToken: unknown, socialProvider: string) => {
+  authenticateSocial = (socialToken: unknown, socialProvider: string) =>
+    this.exchange(beginSessionWrite(this.sessionManager), socialToken, socialProvider);
+
+  private exchange = async (write: SessionWrite, socialToken: unknown, socialProvider: string) => {
     const deviceFingerprint = await this.fingerprintManager.getFingerprint();
     const answer = await this.apiManager(
       services =>
@@ -132,7 +140,7 @@ export class SocialAuthManager {
     if (!isOk(answer)) {
       throw refusedAnswer(answer, socialToken, socialProvider);
     }
-    await this.storeSession(answer, socialProvider);
+    await this.storeSession(write, answer, socialProvider);
     return answer;
   };
 
@@ -146,6 +154,7 @@ export class SocialAuthManager {
     socialToken: string,
     socialProvider: string,
   ) => {
+    const write = beginSessionWrite(this.sessionManager);
     const login = await this.apiManager(
       services => services.UserAccountService.login(username, password, undefined),
       SIGN_IN_CALL,
@@ -154,7 +163,7 @@ export class SocialAuthManager {
       throw login;
     }
     // The link request's session check reads this record, so it must be stored first.
-    await this.storeSession(login, socialProvider);
+    await this.storeSession(write, login, socialProvider);
     const link = await this.apiManager(services =>
       services.UserAccountService.linkSocial(socialToken, socialProvider, undefined),
     );
@@ -164,10 +173,8 @@ export class SocialAuthManager {
     return link;
   };
 
-  private async storeSession(answer: any, socialProvider: string) {
+  private async storeSession(write: SessionWrite, answer: any, socialProvider: string) {
     const contents = isRecord(answer?.contents) ? answer.contents : {};
-    await this.sessionManager.storeTokenInfo(
-      this.sessionManager.createSavedSocialToken(contents, socialProvider),
-    );
+    await write.store(this.sessionManager.createSavedSocialToken(contents, socialProvider));
   }
 }

@@ -65,6 +65,20 @@ export interface SessionManagerContract {
   getCustomerId(): Promise<string | undefined>;
   /** When present, the API access point refreshes through it instead of its own sign-in manager. */
   refreshSession?: () => Promise<unknown>;
+  /**
+   * A write of the session that an operation begins now (a refresh, a sign-in). Without it, such
+   * a write always stores, even after the session was cleared meanwhile.
+   */
+  beginSessionWrite?: () => SessionWrite;
+}
+
+/**
+ * The session write of one operation, begun when the operation starts. Sign-out wins: once the
+ * session has been cleared, a write begun before stores nothing and rejects with
+ * `SESSION_ENDED`, so an answer that arrives after sign-out cannot put the session back.
+ */
+export interface SessionWrite {
+  store(record: SessionRecord): Promise<unknown>;
 }
 
 export interface SessionKeys {

@@ -1,15 +1,30 @@
 import { authGroup } from './auth/authGroup';
 import { cartGroup } from './cart/cartGroup';
+import { gisGroup } from './gis/gisGroup';
 import { i18nGroup } from './i18n/i18nGroup';
+import { intentToPayGroup } from './intentToPay/intentToPayGroup';
+import { locationSearchGroup } from './locationSearch/locationSearchGroup';
+import { paymentCardsGroup } from './paymentCards/paymentCardsGroup';
+import { paymentGatewayGroup } from './paymentGateway/paymentGatewayGroup';
+import { serviceOfferingGroup } from './serviceOfferingService/serviceOfferingGroup';
+import { validationGroup } from './validation/validationGroup';
+import { workflowGroup } from './workflow/workflowGroup';
 import type {
   StoreApi,
   StoreAuthManager,
   StoreCartingManager,
+  StoreGisManager,
+  StoreIntentToPayManager,
+  StoreLocationSearchManager,
   StoreLogger,
   StoreManagers,
+  StorePaymentGatewayManager,
+  StorePaymentManager,
   StoreProfileManager,
+  StoreServiceOfferingManager,
   StoreSessionManager,
   StoreSocialAuthManager,
+  StoreValidationManager,
 } from './types';
 
 /**
@@ -21,7 +36,15 @@ import type {
 export class KeltoStore {
   readonly auth: ReturnType<typeof authGroup>;
   readonly cart: ReturnType<typeof cartGroup>;
+  readonly gis: ReturnType<typeof gisGroup>;
+  readonly intentToPay: ReturnType<typeof intentToPayGroup>;
   readonly i18n: ReturnType<typeof i18nGroup>;
+  readonly locationSearch: ReturnType<typeof locationSearchGroup>;
+  readonly paymentGateway: ReturnType<typeof paymentGatewayGroup>;
+  readonly paymentCards: ReturnType<typeof paymentCardsGroup>;
+  readonly serviceOfferingService: ReturnType<typeof serviceOfferingGroup>;
+  readonly validation: ReturnType<typeof validationGroup>;
+  readonly workflow: ReturnType<typeof workflowGroup>;
 
   api?: StoreApi;
   authManager?: StoreAuthManager;
@@ -33,23 +56,31 @@ export class KeltoStore {
   documentManager?: unknown;
   documentUiManager?: unknown;
   eventsManager?: unknown;
-  gisManager?: unknown;
-  intentToPayManager?: unknown;
-  locationSearchManager?: unknown;
-  paymentGatewayManager?: unknown;
-  paymentManager?: unknown;
+  gisManager?: StoreGisManager;
+  intentToPayManager?: StoreIntentToPayManager;
+  locationSearchManager?: StoreLocationSearchManager;
+  paymentGatewayManager?: StorePaymentGatewayManager;
+  paymentManager?: StorePaymentManager;
   profileManager?: StoreProfileManager;
   pushNotificationManager?: unknown;
-  serviceOfferingManager?: unknown;
+  serviceOfferingManager?: StoreServiceOfferingManager;
   sessionManager?: StoreSessionManager;
   talkManager?: unknown;
-  validationManager?: unknown;
+  validationManager?: StoreValidationManager;
   logger: StoreLogger;
 
   constructor(managers: StoreManagers = {}) {
     this.auth = authGroup(this);
     this.cart = cartGroup(this);
+    this.gis = gisGroup(this);
+    this.intentToPay = intentToPayGroup(this);
     this.i18n = i18nGroup(this);
+    this.locationSearch = locationSearchGroup(this);
+    this.paymentGateway = paymentGatewayGroup(this);
+    this.paymentCards = paymentCardsGroup(this);
+    this.serviceOfferingService = serviceOfferingGroup(this);
+    this.validation = validationGroup(this);
+    this.workflow = workflowGroup();
 
     this.api = managers.ApiManager;
     this.authManager = managers.AuthManager;

@@ -28,8 +28,8 @@ describe('failure messages', () => {
 
   it('stands in a failure record for a rejection without a value, and keeps any other', () => {
     const error = new Error('x');
-    expect(failureOf(undefined)).toEqual({ ok: false, message: '' });
-    expect(failureOf(null)).toEqual({ ok: false, message: '' });
+    expect(failureOf(undefined)).toEqual({ ok: false, message: 'Something went wrong' });
+    expect(failureOf(null)).toEqual({ ok: false, message: 'Something went wrong' });
     expect(failureOf(error)).toBe(error);
     expect(failureOf('')).toBe('');
   });

@@ -1,4 +1,4 @@
-import type { ResponseRecord } from './types';
+import type { ResponseRecord, StoreServiceMap } from './types';
 
 /**
  * The message of a failure: its `message` field, or the empty text when the failure is unset or
@@ -17,11 +17,19 @@ export function coerceMessageString(failure: unknown): string {
 }
 
 /**
+ * The message a failure without one records: the slices tell a failed end record by a non-empty
+ * message, so an empty one would read as a success.
+ */
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+/**
  * A rejection without a value would otherwise reach the slice as "no error" and read as a
- * success; it stands in for such a rejection wherever the failure itself is stored.
+ * success; it stands in for such a rejection wherever the failure itself is stored or rejected.
  */
 export function failureOf(reason: unknown): unknown {
-  return reason === undefined || reason === null ? { ok: false, message: '' } : reason;
+  return reason === undefined || reason === null
+    ? { ok: false, message: SOMETHING_WENT_WRONG }
+    : reason;
 }
 
 /** A manager result that counts as a success: an ok record (with contents, when asked). */
@@ -51,4 +59,16 @@ export function requireManager<T>(manager: T | undefined | null, field: string):
     throw new Error(`KeltoStore has no ${field}`);
   }
   return manager;
+}
+
+/** A service client of the map `api` hands over; one the map lacks fails the call clearly. */
+export function requireService<S extends keyof StoreServiceMap>(
+  services: StoreServiceMap,
+  name: S,
+): NonNullable<StoreServiceMap[S]> {
+  const service = services[name];
+  if (service === undefined || service === null) {
+    throw new Error(`The service map has no ${String(name)}`);
+  }
+  return service as NonNullable<StoreServiceMap[S]>;
 }

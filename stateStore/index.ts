@@ -7,8 +7,18 @@ export type {
   StoreLogger,
   StoreManagers,
   StoreSessionRecord,
+  StoreServiceOfferingManager,
   AsyncAction,
 } from './types';
 export type { AuthState } from './auth/authReducer';
 export type { CartState, Cart, SubCart, Payable } from './cart/cartRecords';
 export type { I18nState } from './i18n/i18nReducer';
+export type { GisState } from './gis/gisReducer';
+export type { IntentToPayState } from './intentToPay/intentToPayReducer';
+export type { LocationSearchState } from './locationSearch/locationSearchReducer';
+export type { PaymentCardsState } from './paymentCards/paymentCardsReducer';
+export type { PaymentCard } from './paymentCards/paymentCardsActionTypes';
+export type { PaymentGatewayState } from './paymentGateway/paymentGatewayReducer';
+export type { ServiceOfferingState } from './serviceOfferingService/serviceOfferingReducer';
+export type { ValidationState } from './validation/validationReducer';
+export type { WorkflowState } from './workflow/workflowReducer';

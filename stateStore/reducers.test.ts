@@ -1,15 +1,29 @@
 import { authReducer } from './auth/authReducer';
 import { cartReducer } from './cart/cartReducer';
 import { i18nReducer } from './i18n/i18nReducer';
+import { paymentCardsReducer } from './paymentCards/paymentCardsReducer';
 import { reducers } from './reducers';
 import { deepFreeze } from './testing/storeHarness';
 
 describe('reducers map', () => {
   it('holds the slices under the keys the actions read them by, in their order', () => {
-    expect(Object.keys(reducers)).toEqual(['auth', 'cart', 'i18n']);
+    expect(Object.keys(reducers)).toEqual([
+      'auth',
+      'cart',
+      'gis',
+      'intentToPay',
+      'i18n',
+      'locationSearch',
+      'paymentGateway',
+      'paymentCards',
+      'serviceOfferingService',
+      'validation',
+      'workflow',
+    ]);
     expect(reducers.auth).toBe(authReducer);
     expect(reducers.cart).toBe(cartReducer);
     expect(reducers.i18n).toBe(i18nReducer);
+    expect(reducers.paymentCards).toBe(paymentCardsReducer);
   });
 
   const empty = { subCarts: [], messages: [], payables: [], deletedPayables: [] };
@@ -45,6 +59,59 @@ describe('reducers map', () => {
         supportedLanguages: ['en'],
         userPreference: null,
       },
+    ],
+    [
+      'gis',
+      {
+        isFetchingSuggestions: false,
+        suggestions: [],
+        isFetchingAddress: false,
+      },
+    ],
+    ['intentToPay', { intentToPays: [], isFetching: false, errorMessages: [] }],
+    [
+      'locationSearch',
+      {
+        isFetchingPredictions: false,
+        isFetchingDetails: false,
+        predictions: undefined,
+        details: undefined,
+        submissionObject: undefined,
+      },
+    ],
+    [
+      'paymentGateway',
+      {
+        isCreating: false,
+        isReading: false,
+        isUpdating: false,
+        isDeleting: false,
+        data: {
+          selectedPaymentAccount: null,
+          paymentAccounts: [],
+          bankInformation: null,
+          applePayMerchantValidationResponse: null,
+        },
+        paymentAccountErrorMessage: null,
+        applePayMerchantValidationErrorMessage: null,
+      },
+    ],
+    ['paymentCards', { isFetching: false, data: {}, dataOrder: [] }],
+    [
+      'serviceOfferingService',
+      {
+        isCreating: false,
+        isReading: false,
+        isUpdating: false,
+        isDeleting: false,
+        cartApplePaySupport: { guestUser: false, registeredUser: false },
+        errorMessage: null,
+      },
+    ],
+    ['validation', { data: {} }],
+    [
+      'workflow',
+      { name: '', version: undefined, currentStepIndex: undefined, isUserInitiated: false },
     ],
   ] as const)(
     '%s starts from its initial state and returns the very state for a foreign record',

@@ -1,6 +1,14 @@
 import { authReducer } from './auth/authReducer';
 import { cartReducer } from './cart/cartReducer';
+import { gisReducer } from './gis/gisReducer';
 import { i18nReducer } from './i18n/i18nReducer';
+import { intentToPayReducer } from './intentToPay/intentToPayReducer';
+import { locationSearchReducer } from './locationSearch/locationSearchReducer';
+import { paymentCardsReducer } from './paymentCards/paymentCardsReducer';
+import { paymentGatewayReducer } from './paymentGateway/paymentGatewayReducer';
+import { serviceOfferingReducer } from './serviceOfferingService/serviceOfferingReducer';
+import { validationReducer } from './validation/validationReducer';
+import { workflowReducer } from './workflow/workflowReducer';
 
 /**
  * The slice reducers by the keys an application mounts them under; the asynchronous actions read
@@ -9,5 +17,13 @@ import { i18nReducer } from './i18n/i18nReducer';
 export const reducers = Object.freeze({
   auth: authReducer,
   cart: cartReducer,
+  gis: gisReducer,
+  intentToPay: intentToPayReducer,
   i18n: i18nReducer,
+  locationSearch: locationSearchReducer,
+  paymentGateway: paymentGatewayReducer,
+  paymentCards: paymentCardsReducer,
+  serviceOfferingService: serviceOfferingReducer,
+  validation: validationReducer,
+  workflow: workflowReducer,
 });

@@ -8,3 +8,7 @@ import type { StoreLogger } from './types';
 export function logError(logger: StoreLogger, ...values: unknown[]): void {
   logger.error(...values.map(value => redact(value)));
 }
+
+export function logInfo(logger: StoreLogger, ...values: unknown[]): void {
+  logger.info(...values.map(value => redact(value)));
+}

@@ -27,6 +27,11 @@ export interface StoreLogger {
  */
 export interface StoreServiceMap {
   UserAccountService?: { forgotPassword(username: string): Promise<ResponseRecord> };
+  BraintreePaymentService?: { deleteAccount(accountId: unknown): Promise<ResponseRecord> };
+  ServiceOfferingService?: {
+    getServiceOfferingById(id: unknown): Promise<ResponseRecord>;
+    getServiceOfferingPaymentFeatureById(id: unknown): Promise<ResponseRecord>;
+  };
   [className: string]: unknown;
 }
 
@@ -104,6 +109,99 @@ export interface StoreProfileManager {
   setLanguagePreference(language: string): Promise<unknown>;
 }
 
+/** Both read the service-offering service; a read that fails rejects (with a message). */
+export interface StoreServiceOfferingManager {
+  getServiceOfferingById(id: unknown): Promise<unknown>;
+  getServiceOfferingPaymentFeatureById(id: unknown): Promise<unknown>;
+}
+
+/** The area predictions are biased to. */
+export interface LocationBias {
+  latitude?: number | null;
+  longitude?: number | null;
+  radius?: number | null;
+}
+
+/** Both resolve a list of places and reject on failure. */
+export interface StoreLocationSearchManager {
+  getPredictions(
+    input: string,
+    bias?: LocationBias | null,
+    sessionToken?: unknown,
+  ): Promise<unknown>;
+  getSelectedPlaceData(placeId: unknown): Promise<unknown>;
+}
+
+/** Resolves the validation service's ok answer and rejects with a refused one. */
+export interface StoreValidationManager {
+  validate(validationType: string, input: unknown, requestBody?: unknown): Promise<unknown>;
+}
+
+/** Every operation resolves an ok answer and rejects with the failure. */
+export interface StorePaymentGatewayManager {
+  getPaymentAccountByAccountId(accountId: unknown): Promise<unknown>;
+  getPaymentAccountsByCustomerId(customerId: unknown): Promise<unknown>;
+  getPaymentAccounts(): Promise<unknown>;
+  createBankPaymentAccount(request: unknown): Promise<unknown>;
+  createPaymentCardPaymentAccount(request: unknown): Promise<unknown>;
+  createApplePayPaymentCardAccount(request: unknown): Promise<unknown>;
+  deletePaymentAccountByAccountId(accountId: unknown): Promise<unknown>;
+  deletePaymentAccountByCustomerId(customerId: unknown): Promise<unknown>;
+  updatePaymentAccountBillingAddress(accountId: unknown, body: unknown): Promise<unknown>;
+  updatePaymentAccountExpirationDate(accountId: unknown, body: unknown): Promise<unknown>;
+  updatePaymentAccountOwnerName(accountId: unknown, body: unknown): Promise<unknown>;
+  getBankInformationByRoutingNumber(routingNumber: unknown): Promise<unknown>;
+  validateApplePayMerchantSession(validationUrl: unknown, domainName: unknown): Promise<unknown>;
+}
+
+/**
+ * The saves resolve an answer whose contents are the stored account and reject with the failure;
+ * `fetchPaymentCards` resolves a list; the two look-ups resolve the answer whatever its status.
+ */
+export interface StorePaymentManager {
+  tokenizeCard(
+    cardNumber: unknown,
+    expirationMonth: unknown,
+    expirationYear: unknown,
+    cvv: unknown,
+    billingAddress?: unknown,
+  ): Promise<unknown>;
+  storeBankAccountWithKelto(
+    routingNumber: unknown,
+    accountNumber: unknown,
+    accountType: unknown,
+    ownerFirstName: unknown,
+    ownerLastName: unknown,
+  ): Promise<unknown>;
+  createPaymentAccountWithToken(token: unknown, paymentProcessor: unknown): Promise<unknown>;
+  addBillingAddressToPaymentAccount(accountId: unknown, address: unknown): Promise<unknown>;
+  updatePaymentAccountExpirationDate(
+    accountId: unknown,
+    month: unknown,
+    year: unknown,
+  ): Promise<unknown>;
+  addOwnerNameToPaymentAccount(
+    customerId: unknown,
+    accountId: unknown,
+    ownerName: unknown,
+  ): Promise<unknown>;
+  fetchPaymentCards(): Promise<unknown>;
+  getBankInformation(routingNumber: unknown): Promise<unknown>;
+  getCardInformation(cardNumberPrefix: unknown, cardNumberLength: unknown): Promise<unknown>;
+}
+
+/** `fetchIntentToPays` resolves its failure too; `getIntentToPayById` rejects it. */
+export interface StoreIntentToPayManager {
+  fetchIntentToPays(): Promise<unknown>;
+  getIntentToPayById(intentToPayId: unknown): Promise<unknown>;
+}
+
+/** Both reject every answer that is not ok. */
+export interface StoreGisManager {
+  suggest(query: unknown): Promise<unknown>;
+  findAddress(query: unknown): Promise<unknown>;
+}
+
 /**
  * The record `storeFactory` is given: the managers facade with `ApiManager` replaced by its `api`
  * function, plus what the facade lacks. Every key may be absent; only the actions that need a
@@ -120,17 +218,17 @@ export interface StoreManagers {
   DocumentManager?: unknown;
   DocumentUiManager?: unknown;
   EventsManager?: unknown;
-  GisManager?: unknown;
-  IntentToPayManager?: unknown;
-  LocationSearchManager?: unknown;
-  PaymentGatewayManager?: unknown;
-  PaymentManager?: unknown;
+  GisManager?: StoreGisManager;
+  IntentToPayManager?: StoreIntentToPayManager;
+  LocationSearchManager?: StoreLocationSearchManager;
+  PaymentGatewayManager?: StorePaymentGatewayManager;
+  PaymentManager?: StorePaymentManager;
   ProfileManager?: StoreProfileManager;
   PushNotificationManager?: unknown;
-  ServiceOfferingManager?: unknown;
+  ServiceOfferingManager?: StoreServiceOfferingManager;
   SessionManager?: StoreSessionManager;
   TalkManager?: unknown;
-  ValidationManager?: unknown;
+  ValidationManager?: StoreValidationManager;
   logger?: StoreLogger;
   [key: string]: unknown;
 }

@@ -161,7 +161,7 @@ const cases: Case[] = [
     withAuth('login', rejects(undefined)),
     s => s.auth.login('Ann', 'pw', false),
     SIGN_IN_FAILED,
-    { message: '' },
+    { message: 'Something went wrong' },
     { resolves: undefined },
   ],
   [
@@ -262,8 +262,8 @@ const cases: Case[] = [
     withSocial(rejects(undefined)),
     s => s.auth.loginApple(),
     SOCIAL_FAILED,
-    { ok: false, message: '' },
-    { rejects: { ok: false, message: '' } },
+    { ok: false, message: 'Something went wrong' },
+    { rejects: { ok: false, message: 'Something went wrong' } },
   ],
   [
     'account linking',
@@ -513,20 +513,29 @@ describe('logout', () => {
     });
   });
 
-  it('leaves the user signed in and rejects when the sign-out fails', async () => {
-    const failure = new Error('storage locked');
-    const logger = recordingLogger();
-    const store = new KeltoStore({
-      AuthManager: authManager(
-        'logout',
-        rejects(failure),
-      ) as unknown as StoreManagers['AuthManager'],
-      logger,
-    });
-    const harness = storeHarness({ auth: signedInWithFacebook });
-    await expect(harness.dispatch(store.auth.logout())).rejects.toBe(failure);
-    expect(harness.actions).toEqual([]);
-    expect(harness.getState().auth).toBe(signedInWithFacebook);
-    expect(logger.error).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['with its failure', new Error('storage locked'), new Error('storage locked')],
+    [
+      'with a failure record when it fails with nothing',
+      undefined,
+      { ok: false, message: 'Something went wrong' },
+    ],
+  ])(
+    'leaves the user signed in and rejects %s when the sign-out fails',
+    async (_t, failure, rejected) => {
+      const logger = recordingLogger();
+      const store = new KeltoStore({
+        AuthManager: authManager(
+          'logout',
+          rejects(failure),
+        ) as unknown as StoreManagers['AuthManager'],
+        logger,
+      });
+      const harness = storeHarness({ auth: signedInWithFacebook });
+      await expect(harness.dispatch(store.auth.logout())).rejects.toEqual(rejected);
+      expect(harness.actions).toEqual([]);
+      expect(harness.getState().auth).toBe(signedInWithFacebook);
+      expect(logger.error).not.toHaveBeenCalled();
+    },
+  );
 });

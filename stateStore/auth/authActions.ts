@@ -1,4 +1,12 @@
-import { coerceMessageString, failureOf, isOkResult, requireManager, statusOf } from '../failures';
+import {
+  coerceMessageString,
+  failureOf,
+  isOkResult,
+  requireManager,
+  requireService,
+  statusOf,
+} from '../failures';
+import { beginNewSession } from '../request';
 import { resetState } from '../resetState';
 import { logError } from '../storeLog';
 import type {
@@ -82,13 +90,7 @@ export function forgotPassword(
     try {
       const result = okOrThrow(
         await requireManager(api, 'api')(
-          services => {
-            const accounts = services.UserAccountService;
-            if (accounts === undefined || accounts === null) {
-              throw new Error('The service map has no UserAccountService');
-            }
-            return accounts.forgotPassword(username);
-          },
+          services => requireService(services, 'UserAccountService').forgotPassword(username),
           { noAuth: true },
         ),
       );
@@ -272,7 +274,7 @@ export function registerGuest({ authManager, logger }: AuthDeps): AsyncAction<Pr
 
 /**
  * A failed sign-out must leave the user signed in, so nothing is dispatched unless the manager
- * cleared the session; the caller sees the rejection.
+ * cleared the session; the caller sees the rejection, never an empty one.
  */
 export function logout({
   authManager,
@@ -280,8 +282,14 @@ export function logout({
   authManager: StoreAuthManager | undefined;
 }): AsyncAction<Promise<void>> {
   return async (dispatch, getState) => {
-    await requireManager(authManager, 'authManager').logout();
+    try {
+      await requireManager(authManager, 'authManager').logout();
+    } catch (reason) {
+      throw failureOf(reason);
+    }
     dispatch(userIsNotAuthenticated());
+    // Answers to requests begun before the reset belong to the signed-out customer.
+    beginNewSession(getState);
     dispatch(resetState(getState()));
   };
 }

@@ -33,6 +33,9 @@ function cartingManager(overrides: Partial<Record<Operation, jest.Mock>> = {}) {
   return manager;
 }
 
+/** What the service layer hands on for a body that was not JSON: the response, unread. */
+const unreadBody = deepFreeze({ status: 200, json: () => Promise.reject(new Error('not JSON')) });
+
 const cartOf = (...counts: number[]): ServerCart => ({
   subCarts: counts.map((count, s) => ({
     id: `s${s + 1}`,
@@ -331,11 +334,25 @@ describe('payForCart', () => {
       () => Promise.resolve(okResponse()),
       'Transaction did not succeed.',
     ],
+    [
+      'as an ok answer whose body is a page, not a confirmation',
+      () => Promise.resolve(okResponse(unreadBody)),
+      'Transaction did not succeed.',
+    ],
+    [
+      'as an ok answer whose confirmation is no record',
+      () => Promise.resolve(okResponse(['paid'])),
+      'Transaction did not succeed.',
+    ],
   ])(
     'reports a payment that failed outright %s against every sub-cart',
     async (_t, answer, message) => {
-      const { run, cart, logger } = pay(answer);
+      const { run, cart, logger, harness } = pay(answer);
+      const before = cart().cart;
       await run();
+      expect(harness.types()).toEqual(['BEGIN_CART_FETCH', 'SET_CART_ERROR']);
+      expect(cart().cart).toBe(before);
+      expect(cart().paymentConfirmation).toBeNull();
       expect(cart().errorMessages).toEqual([
         { subCartId: 's1', message },
         { subCartId: 's2', message },
@@ -410,6 +427,61 @@ describe('handleTalkBoxCartChange', () => {
     await expect(harness.dispatch(store.cart.handleTalkBoxCartChange())).resolves.toBe(true);
     expect(cart().popoverNotification).toBeNull();
     expect(harness.types()).not.toContain('SET_CART_POPOVER_NOTIFICATION');
+  });
+});
+
+describe('deleteCart', () => {
+  it.each([
+    ['an empty body', okResponse()],
+    ['a body that is no JSON', okResponse(unreadBody)],
+    ['a record', okResponse({ deleted: true })],
+  ])('empties the cart on an ok answer with %s', async (_t, answer) => {
+    const { store, harness, cart, logger } = setup(
+      cartingManager({ deleteCart: jest.fn().mockResolvedValue(answer) }),
+      cartOf(2),
+    );
+    await expect(harness.dispatch(store.cart.deleteCart())).resolves.toEqual({
+      type: 'CLEAR_CART',
+    });
+    expect(harness.types()).toEqual(['BEGIN_CART_FETCH', 'CLEAR_CART']);
+    expect(cart()).toMatchObject({ cart: { payables: [] }, errorMessages: [], isFetching: false });
+    expect(logger.error).not.toHaveBeenCalled();
+  });
+});
+
+describe('a cart answer after sign-out', () => {
+  it.each([
+    ['getCart', (s: KeltoStore) => s.cart.getCart()],
+    ['handleTalkBoxCartChange', (s: KeltoStore) => s.cart.handleTalkBoxCartChange()],
+  ])("%s leaves the old customer's payables out of the new session", async (_name, run) => {
+    let answer: (value: unknown) => void = () => undefined;
+    const logger = recordingLogger();
+    const store = new KeltoStore({
+      CartingManager: cartingManager({
+        getCart: jest.fn(
+          () =>
+            new Promise(resolve => {
+              answer = resolve;
+            }),
+        ),
+      }) as unknown as StoreCartingManager,
+      AuthManager: { logout: jest.fn().mockResolvedValue(undefined) } as never,
+      logger,
+    });
+    const harness = storeHarness({}, { signOutResets: true });
+    const fetching = harness.dispatch(run(store));
+    await harness.dispatch(store.auth.logout());
+    answer(okResponse(cartOf(2, 1)));
+    await expect(fetching).resolves.toBeUndefined();
+    expect(harness.types()).toEqual([
+      'BEGIN_CART_FETCH',
+      'USER_IS_NOT_AUTHENTICATED',
+      'RESET_STATE',
+    ]);
+    // The badge counts the new session's payables: none.
+    expect((harness.getState().cart as CartState).cart.payables).toEqual([]);
+    expect(harness.getState().cart).toEqual(initialCartState);
+    expect(logger.error).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,5 @@
-import { coerceMessageString, isOkResult, requireManager, statusOf } from '../failures';
-import { logError } from '../storeLog';
+import { coerceMessageString, requireManager } from '../failures';
+import { beginRequest, okTests, request, type OkTest, type RequestFailure } from '../request';
 import type {
   AsyncAction,
   StoreAction,
@@ -40,24 +40,12 @@ function cartSlice(getState: () => StoreState): CartState | undefined {
   return getState()?.cart as CartState | undefined;
 }
 
-/**
- * An answer that was not JSON (a proxy's or portal's HTML page under a 200) comes as the
- * platform's response, body unread. It holds no cart, so it must not empty the one shown.
- */
-function isUnreadAnswer(contents: unknown): boolean {
-  return (
-    typeof contents === 'object' &&
-    contents !== null &&
-    typeof (contents as { json?: unknown }).json === 'function'
-  );
-}
-
 interface CartRequest {
   call: (cartingManager: StoreCartingManager) => Promise<unknown>;
+  /** What the operation needs of the answer: a server cart, unless it says otherwise. */
+  accept?: OkTest<unknown>;
   /** The record an ok answer dispatches. */
   success: (contents: unknown) => StoreAction;
-  /** deleteCart's answer carries nothing the store needs. */
-  needsContents: boolean;
   failure: (errorMessages: CartErrorMessages) => StoreAction;
   logText: string;
   /** Whether the caller's promise carries what the failure dispatch returned. */
@@ -70,30 +58,26 @@ interface CartRequest {
  * The one shape of every cart request: begin, ask the manager, then exactly one end record, so
  * the busy flag never stays set, whatever the manager resolved or rejected with.
  */
-function runCartRequest(deps: CartDeps, request: CartRequest): AsyncAction<Promise<unknown>> {
-  return async dispatch => {
-    dispatch(beginCartFetch());
-    let failure: unknown;
-    try {
-      const result = await request.call(requireManager(deps.cartingManager, 'cartingManager'));
-      if (isOkResult(result, request.needsContents) && !isUnreadAnswer(result.contents)) {
-        return dispatch(request.success(result.contents));
+function runCartRequest(deps: CartDeps, cart: CartRequest): AsyncAction<Promise<unknown>> {
+  const missingCart = (failure: RequestFailure) =>
+    cart.emptyWhenNotFound === true && failure.status === 'NOT_FOUND';
+  return request(deps.logger, {
+    begin: beginCartFetch(),
+    call: () => cart.call(requireManager(deps.cartingManager, 'cartingManager')),
+    accept: cart.accept ?? okTests.record,
+    success: (contents, { dispatch }) => dispatch(cart.success(contents)),
+    log: failure => (missingCart(failure) ? undefined : [cart.logText + failure.message]),
+    failure: (failure, { dispatch }) => {
+      if (missingCart(failure)) {
+        return dispatch(clearCart());
       }
-      failure = result;
-    } catch (reason) {
-      failure = reason;
-    }
-    if (request.emptyWhenNotFound && statusOf(failure) === 'NOT_FOUND') {
-      return dispatch(clearCart());
-    }
-    logError(deps.logger, request.logText + coerceMessageString(failure));
-    const outcome = dispatch(request.failure([buildUserMessageForError(failure)]));
-    return request.resolvesFailure ? outcome : undefined;
-  };
+      const outcome = dispatch(cart.failure([buildUserMessageForError(failure.reason)]));
+      return cart.resolvesFailure ? outcome : undefined;
+    },
+  });
 }
 
 const cartRequest = {
-  needsContents: true,
   success: (contents: unknown) => setCart(contents as ServerCart),
   failure: setCartError,
   resolvesFailure: false,
@@ -109,11 +93,12 @@ export function getCart(deps: CartDeps): AsyncAction<Promise<unknown>> {
   });
 }
 
+/** The service answers a deletion with no cart to read: any ok answer empties the cart. */
 export function deleteCart(deps: CartDeps): AsyncAction<Promise<unknown>> {
   return runCartRequest(deps, {
     ...cartRequest,
     call: cartingManager => cartingManager.deleteCart(),
-    needsContents: false,
+    accept: okTests.response,
     success: () => clearCart(),
     logText: 'error deleting cart. response: ',
   });
@@ -164,6 +149,7 @@ export function getInstallmentPlanForCustomer(deps: CartDeps): AsyncAction<Promi
   return runCartRequest(deps, {
     ...cartRequest,
     call: cartingManager => cartingManager.getInstallmentPlanForCustomer(),
+    accept: okTests.contents,
     success: setInstallmentPlan,
     failure: setInstallmentPlanError,
     logText: 'error getting installment plan for customer. response: ',
@@ -194,45 +180,37 @@ export function setPayableAmount(
   };
 }
 
+/**
+ * Only an answer that carries a payment confirmation record empties the cart; an ok answer
+ * without one (an HTML page, an empty body) says nothing about what was paid and fails.
+ */
 export function payForCart(deps: CartDeps, payment: unknown): AsyncAction<Promise<unknown>> {
-  return async (dispatch, getState) => {
-    dispatch(beginCartFetch());
-    let failure: unknown;
-    try {
-      const result = await requireManager(deps.cartingManager, 'cartingManager').payForCart(
-        payment,
-      );
-      if (isOkResult(result, true)) {
-        const contents = result.contents as {
-          subPaymentConfirmations?: SubPaymentConfirmation[];
-        };
-        const confirmations = Array.isArray(contents.subPaymentConfirmations)
-          ? contents.subPaymentConfirmations
-          : [];
-        const failed = confirmations.filter(entry => !entry?.confirmationId);
-        if (failed.length === 0) {
-          return dispatch(payForCartSuccess(result.contents));
-        }
-        const lines = failed.map(entry => `${entry?.subCartId}: ${entry?.message}.`);
-        logError(
-          deps.logger,
-          'some subCart payments were not successful. Response: ' + lines.join('\n'),
-        );
-        return dispatch(setCartError(failed));
+  return request(deps.logger, {
+    begin: beginCartFetch(),
+    call: () => requireManager(deps.cartingManager, 'cartingManager').payForCart(payment),
+    accept: okTests.record,
+    success: (contents, { dispatch, logError }) => {
+      const listed = (contents as { subPaymentConfirmations?: unknown }).subPaymentConfirmations;
+      const confirmations = (Array.isArray(listed) ? listed : []) as SubPaymentConfirmation[];
+      const failed = confirmations.filter(entry => !entry?.confirmationId);
+      if (failed.length === 0) {
+        return dispatch(payForCartSuccess(contents));
       }
-      failure = result;
-    } catch (reason) {
-      failure = reason;
-    }
-    const message = coerceMessageString(failure) || 'Transaction did not succeed.';
-    const subCarts = cartSlice(getState)?.cart?.subCarts;
-    const perSubCart = (Array.isArray(subCarts) ? subCarts : []).map(subCart => ({
-      subCartId: subCart?.id,
-      message,
-    }));
-    logError(deps.logger, 'error paying for cart. response: ' + coerceMessageString(failure));
-    return dispatch(setCartError(perSubCart));
-  };
+      const lines = failed.map(entry => `${entry?.subCartId}: ${entry?.message}.`);
+      logError('some subCart payments were not successful. Response: ' + lines.join('\n'));
+      return dispatch(setCartError(failed));
+    },
+    log: failure => ['error paying for cart. response: ' + failure.message],
+    failure: (failure, { dispatch, getState }) => {
+      const message = failure.message || 'Transaction did not succeed.';
+      const subCarts = cartSlice(getState)?.cart?.subCarts;
+      const perSubCart = (Array.isArray(subCarts) ? subCarts : []).map(subCart => ({
+        subCartId: subCart?.id,
+        message,
+      }));
+      return dispatch(setCartError(perSubCart));
+    },
+  });
 }
 
 /**
@@ -245,12 +223,17 @@ export function handleTalkBoxCartChange(
   formatter?: (difference: number) => string,
 ): AsyncAction<Promise<unknown>> {
   return async (dispatch, getState) => {
+    const ticket = beginRequest(getState);
     const countPayables = () => {
       const payables = cartSlice(getState)?.cart?.payables;
       return Array.isArray(payables) ? payables.length : 0;
     };
     const before = countPayables();
     await getCart(deps)(dispatch, getState);
+    if (!ticket.isCurrent()) {
+      // Signed out meanwhile: the counts belong to two different sessions.
+      return undefined;
+    }
     const difference = countPayables() - before;
     if (difference === 0) {
       return true;

@@ -91,3 +91,39 @@ describe('a cart fetch answered badly', () => {
     expect(logger.error).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a payment answered with no confirmation', () => {
+  it.each<[FaultKind, string]>([
+    ['html-200', 'a 200 that is an HTML page'],
+    ['empty-text', 'an empty 200'],
+    ['no-content', 'a 204'],
+    ['null-json', 'a JSON null'],
+  ])('%s (%s) keeps the cart and fails every sub-cart', async kind => {
+    cartBase = backend.baseFor(kind);
+    const { actions, harness, shown } = storeOverLoopback();
+    await harness.dispatch(actions.cart.payForCart({ amount: 2 }));
+    expect(harness.types()).toEqual(['BEGIN_CART_FETCH', 'SET_CART_ERROR']);
+    const cart = (harness.getState() as { cart: CartState }).cart;
+    expect(cart.cart).toEqual(shown.cart);
+    expect(cart.paymentConfirmation).toBeNull();
+    expect(cart.errorMessages).toEqual([
+      { subCartId: 's1', message: 'Transaction did not succeed.' },
+    ]);
+  });
+});
+
+describe('a cart deletion answered ok without a body', () => {
+  it.each<[FaultKind, string]>([
+    ['empty-text', 'an empty 200'],
+    ['no-content', 'a 204'],
+  ])('%s (%s) empties the cart', async kind => {
+    cartBase = backend.baseFor(kind);
+    const { actions, harness, logger } = storeOverLoopback();
+    await harness.dispatch(actions.cart.deleteCart());
+    expect(harness.types()).toEqual(['BEGIN_CART_FETCH', 'CLEAR_CART']);
+    const cart = (harness.getState() as { cart: CartState }).cart;
+    expect(cart.cart.payables).toEqual([]);
+    expect(cart.errorMessages).toEqual([]);
+    expect(logger.error).not.toHaveBeenCalled();
+  });
+});

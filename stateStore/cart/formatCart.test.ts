@@ -133,3 +133,38 @@ describe('setCartWithPartialPay', () => {
     expect(setCartWithPartialPay(deepFreeze(formatCart({})), previous).subCarts).toEqual([]);
   });
 });
+
+describe('a server cart whose records carry a "__proto__" field', () => {
+  // JSON gives "__proto__" as a plain field; a copy must keep it as one.
+  const served: ServerCart = deepFreeze(
+    JSON.parse(
+      JSON.stringify({
+        subCarts: [{ id: 's1', payables: [{ id: 'p1' }, { id: 'p2' }] }],
+        messages: [{ changeType: 'DELETE', payable: { id: 'p9', message: 'gone' } }],
+      })
+        .replace('{"id":"p1"}', '{"id":"p1","__proto__":{"amount":"999.00"}}')
+        .replace('"changeType"', '"__proto__":{"isAdmin":true},"changeType"')
+        .replace('"id":"s1"', '"id":"s1","__proto__":{"waiveFees":true}'),
+    ),
+  );
+
+  const plain = (record: object) => {
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect(Object.keys(record)).toContain('__proto__');
+  };
+
+  it('keeps it a plain field of every copy the store makes', () => {
+    const previous = formatCart({
+      subCarts: [{ id: 's1', payables: [{ id: 'p1', validationMessage: 'Too low', amount: 1 }] }],
+    });
+    const cart = setCartWithPartialPay(formatCart(served), previous);
+    const subCart = cart.subCarts![0];
+    const [typed] = subCart.payables!;
+    for (const record of [cart.payables[0], subCart, typed]) {
+      plain(record);
+    }
+    plain(cart.deletedPayables[0].messageData!);
+    expect((cart.payables[0] as { amount?: unknown }).amount).toBeUndefined();
+    expect((subCart as { waiveFees?: unknown }).waiveFees).toBeUndefined();
+  });
+});

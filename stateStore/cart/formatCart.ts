@@ -1,4 +1,4 @@
-import { withFields, withoutField } from '../records';
+import { copyRecord, withFields, withoutField } from '../records';
 import type { Cart, ChangeMessage, MessageData, Payable, ServerCart, SubCart } from './cartRecords';
 
 export function buildEmptyCart(): Cart {
@@ -40,7 +40,7 @@ export function formatCart(serverCart: ServerCart): Cart {
     for (const payable of listOf(subCart?.payables)) {
       const messageData = updates.size === 0 ? undefined : updates.get(payable?.id);
       if (messageData === undefined) {
-        payables.push({ ...payable });
+        payables.push(copyRecord(payable));
       } else {
         // Only the first payable of that identifier carries the note.
         updates.delete(payable.id);
@@ -96,7 +96,7 @@ export function setCartWithPartialPay(newCart: Cart, previousCart: Cart | undefi
       payables: listOf(subCart?.payables).map(payable => {
         const previous = pending.size === 0 ? undefined : pending.get(payable?.id);
         return previous === undefined
-          ? { ...payable }
+          ? copyRecord(payable)
           : withFields(payable, {
               amount: previous.amount,
               validationMessage: previous.validationMessage,

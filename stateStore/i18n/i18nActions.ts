@@ -1,5 +1,5 @@
-import { coerceMessageString, failureOf, isOkResult, requireManager } from '../failures';
-import { logError } from '../storeLog';
+import { coerceMessageString, requireManager } from '../failures';
+import { okTests, REFUSED, request } from '../request';
 import type { AsyncAction, StoreLogger, StoreProfileManager } from '../types';
 import {
   beginGetUserLanguagePreference,
@@ -28,62 +28,53 @@ export function getUserLanguagePreference({
   profileManager,
   logger,
 }: I18nDeps): AsyncAction<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch(beginGetUserLanguagePreference());
-    let failure: unknown;
-    try {
-      const result = await requireManager(profileManager, 'profileManager').getLanguagePreference();
-      if (isOkResult(result, true)) {
-        const language = (result.contents as { language?: string }).language;
-        dispatch(endGetUserLanguagePreference(language));
-        const supported = (getState()?.i18n as I18nState | undefined)?.supportedLanguages;
-        if (Array.isArray(supported) && language !== undefined && supported.includes(language)) {
-          dispatch(setCurrentLanguage(language));
-        }
-        return;
+  return request(logger, {
+    begin: beginGetUserLanguagePreference(),
+    call: () => requireManager(profileManager, 'profileManager').getLanguagePreference(),
+    accept: okTests.record,
+    success: (contents, { dispatch, getState }) => {
+      const language = languageOf(contents);
+      dispatch(endGetUserLanguagePreference(language));
+      const supported = (getState()?.i18n as I18nState | undefined)?.supportedLanguages;
+      if (Array.isArray(supported) && language !== undefined && supported.includes(language)) {
+        dispatch(setCurrentLanguage(language));
       }
-      failure = result;
-    } catch (reason) {
-      failure = reason;
-    }
-    failure = failureOf(failure);
-    const message =
-      coerceMessageString(failure) ||
-      coerceMessageString((failure as { contents?: unknown }).contents);
-    logError(logger, 'Error getting user lanaguage preference', message);
-    dispatch(endGetUserLanguagePreference(undefined, failure));
-  };
+    },
+    log: failure => [
+      'Error getting user lanaguage preference',
+      failure.message || coerceMessageString(failure.contents),
+    ],
+    failure: (failure, { dispatch }) => {
+      dispatch(endGetUserLanguagePreference(undefined, failure.failure));
+    },
+  }) as AsyncAction<Promise<void>>;
 }
 
 /**
  * Saves the preference. The requested language takes effect on the device even when the save
- * fails, so the user is never left in a language they did not pick.
+ * fails, so the user is never left in a language they did not pick. An ok answer that does not
+ * say what was saved cannot be recorded as the preference, and counts as a failed save.
  */
 export function setUserLanguagePreference(
   { profileManager, logger }: I18nDeps,
   language: string,
 ): AsyncAction<Promise<void>> {
-  return async dispatch => {
-    dispatch(beginSetUserLanguagePreference());
-    let failure: unknown;
-    try {
-      const result = await requireManager(profileManager, 'profileManager').setLanguagePreference(
-        language,
-      );
-      const saved = isOkResult(result) ? languageOf(result.contents) : undefined;
-      if (saved !== undefined) {
-        dispatch(endSetUserLanguagePreference(saved));
-        dispatch(setCurrentLanguage(saved));
-        return;
-      }
-      // An ok answer that does not say what was saved cannot be recorded as the preference.
-      failure = result;
-    } catch (reason) {
-      failure = reason;
-    }
-    failure = failureOf(failure);
-    logError(logger, 'Error setting user language preference', coerceMessageString(failure));
-    dispatch(endSetUserLanguagePreference(undefined, failure));
-    dispatch(setCurrentLanguage(language));
-  };
+  return request(logger, {
+    begin: beginSetUserLanguagePreference(),
+    call: () => requireManager(profileManager, 'profileManager').setLanguagePreference(language),
+    accept: result => {
+      const contents = okTests.record(result);
+      const saved = contents === REFUSED ? undefined : languageOf(contents);
+      return saved ?? REFUSED;
+    },
+    success: (saved, { dispatch }) => {
+      dispatch(endSetUserLanguagePreference(saved));
+      dispatch(setCurrentLanguage(saved));
+    },
+    log: failure => ['Error setting user language preference', failure.message],
+    failure: (failure, { dispatch }) => {
+      dispatch(endSetUserLanguagePreference(undefined, failure.failure));
+      dispatch(setCurrentLanguage(language));
+    },
+  }) as AsyncAction<Promise<void>>;
 }

@@ -27,12 +27,25 @@ export interface Harness {
   types: () => string[];
 }
 
-export function storeHarness(start: Partial<Record<SliceKey, unknown>> = {}): Harness {
+export interface HarnessOptions {
+  /**
+   * Play the application's root reducer on "RESET_STATE": every slice starts again from its
+   * initial state, as a sign-out leaves it.
+   */
+  signOutResets?: boolean;
+}
+
+export function storeHarness(
+  start: Partial<Record<SliceKey, unknown>> = {},
+  { signOutResets = false }: HarnessOptions = {},
+): Harness {
   const init = { type: '@@harness/INIT' };
+  const keys = Object.keys(reducers) as SliceKey[];
+  const reduce = (key: SliceKey, slice: unknown, action: StoreAction) =>
+    (reducers[key] as (s: unknown, a: StoreAction) => unknown)(slice, action);
   let state: StoreState = {};
-  for (const key of Object.keys(reducers) as SliceKey[]) {
-    const reducer = reducers[key] as (slice: unknown, action: StoreAction) => unknown;
-    state[key] = start[key] ?? reducer(undefined, init);
+  for (const key of keys) {
+    state[key] = start[key] ?? reduce(key, undefined, init);
   }
   state = deepFreeze(state);
   const actions: StoreAction[] = [];
@@ -43,10 +56,10 @@ export function storeHarness(start: Partial<Record<SliceKey, unknown>> = {}): Ha
     }
     const record = deepFreeze(action as StoreAction);
     actions.push(record);
+    const reset = signOutResets && record.type === 'RESET_STATE';
     const next: StoreState = {};
-    for (const key of Object.keys(reducers) as SliceKey[]) {
-      const reducer = reducers[key] as (slice: unknown, a: StoreAction) => unknown;
-      next[key] = reducer(state[key], record);
+    for (const key of keys) {
+      next[key] = reduce(key, reset ? undefined : state[key], record);
     }
     state = deepFreeze(next);
     return record;

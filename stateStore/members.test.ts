@@ -1,0 +1,310 @@
+/**
+ * What every asynchronous member that asks a manager shares through the request runner: an
+ * answer that arrives after sign-out leaves the new session alone, and a member whose manager
+ * is missing fails cleanly, leaving no busy flag set.
+ */
+import { KeltoStore } from './KeltoStore';
+import { failedResponse, okResponse, recordingLogger, storeHarness } from './testing/storeHarness';
+import type { StoreManagers, StoreState } from './types';
+
+const account = okResponse({ _id: 'c1', id: 'c1' });
+const accounts = okResponse([{ _id: 'c1', id: 'c1' }]);
+const cart = okResponse({
+  subCarts: [{ id: 's1', payables: [{ id: 'p1', serviceOfferingId: 'A' }] }],
+});
+/** An offering that names its payment feature and a feature that allows Apple Pay, in one. */
+const offeringAndFeature = okResponse({
+  data: {
+    relationships: { features: { data: [{ type: 'paymentfeatures', id: 'pf' }] } },
+    attributes: { guestUserCanUseApplePay: true, registeredUserCanUseApplePay: true },
+  },
+});
+
+/** Each member with the manager key it needs and an answer that would otherwise land. */
+type ManagerKey = Exclude<keyof StoreManagers, number>;
+
+const members: Array<[string, ManagerKey, (s: KeltoStore) => unknown, unknown]> = [
+  ['cart.getCart', 'CartingManager', s => s.cart.getCart(), cart],
+  ['cart.deleteCart', 'CartingManager', s => s.cart.deleteCart(), okResponse()],
+  ['cart.addItemToCart', 'CartingManager', s => s.cart.addItemToCart({ id: 'p2' }), cart],
+  ['cart.payForCart', 'CartingManager', s => s.cart.payForCart({}), okResponse({})],
+  ['cart.removeItemFromCart', 'CartingManager', s => s.cart.removeItemFromCart('p1'), cart],
+  ['cart.removeBulkItemFromCart', 'CartingManager', s => s.cart.removeBulkItemFromCart('g'), cart],
+  [
+    'cart.removeMessagesForPayable',
+    'CartingManager',
+    s => s.cart.removeMessagesForPayable('p1'),
+    cart,
+  ],
+  [
+    'cart.getInstallmentPlanForCustomer',
+    'CartingManager',
+    s => s.cart.getInstallmentPlanForCustomer(),
+    okResponse({ plan: 1 }),
+  ],
+  ['cart.setPayableAmount', 'CartingManager', s => s.cart.setPayableAmount('p1', '2.00'), cart],
+  ['cart.handleTalkBoxCartChange', 'CartingManager', s => s.cart.handleTalkBoxCartChange(), cart],
+  [
+    'i18n.getUserLanguagePreference',
+    'ProfileManager',
+    s => s.i18n.getUserLanguagePreference(),
+    okResponse({ language: 'en' }),
+  ],
+  [
+    'i18n.setUserLanguagePreference',
+    'ProfileManager',
+    s => s.i18n.setUserLanguagePreference('es'),
+    okResponse({ language: 'es' }),
+  ],
+  [
+    'serviceOfferingService.getServiceOfferingById',
+    'ServiceOfferingManager',
+    s => s.serviceOfferingService.getServiceOfferingById('A'),
+    offeringAndFeature,
+  ],
+  [
+    'serviceOfferingService.getServiceOfferingPaymentFeatureById',
+    'ServiceOfferingManager',
+    s => s.serviceOfferingService.getServiceOfferingPaymentFeatureById('pf'),
+    offeringAndFeature,
+  ],
+  [
+    'serviceOfferingService.validateSubCartForApplePay',
+    'ServiceOfferingManager',
+    s =>
+      s.serviceOfferingService.validateSubCartForApplePay({
+        payables: [{ serviceOfferingId: 'A' }],
+      }),
+    offeringAndFeature,
+  ],
+  [
+    'locationSearch.fetchLocationPredictions',
+    'LocationSearchManager',
+    s => s.locationSearch.fetchLocationPredictions('12 Main'),
+    [{ place_id: 'p' }],
+  ],
+  [
+    'locationSearch.fetchLocationDetails',
+    'LocationSearchManager',
+    s => s.locationSearch.fetchLocationDetails('p'),
+    [{ place_id: 'p' }],
+  ],
+  [
+    'validation.validate',
+    'ValidationManager',
+    s => s.validation.validate('EMAIL', { id: 'v1', input: 'x' }),
+    okResponse({ valid: true }),
+  ],
+  ...(
+    [
+      ['getPaymentAccountByAccountId', s => s.paymentGateway.getPaymentAccountByAccountId('c1')],
+      ['getPaymentAccountsByCustomerId', s => s.paymentGateway.getPaymentAccountsByCustomerId('u')],
+      ['getPaymentAccounts', s => s.paymentGateway.getPaymentAccounts()],
+      ['createBankPaymentAccount', s => s.paymentGateway.createBankPaymentAccount({})],
+      [
+        'createPaymentCardPaymentAccount',
+        s => s.paymentGateway.createPaymentCardPaymentAccount({}),
+      ],
+      [
+        'createApplePayPaymentCardAccount',
+        s => s.paymentGateway.createApplePayPaymentCardAccount({}),
+      ],
+      [
+        'deletePaymentAccountByAccountId',
+        s => s.paymentGateway.deletePaymentAccountByAccountId('c1'),
+      ],
+      [
+        'deletePaymentAccountByCustomerId',
+        s => s.paymentGateway.deletePaymentAccountByCustomerId('u'),
+      ],
+      [
+        'updatePaymentAccountBillingAddress',
+        s => s.paymentGateway.updatePaymentAccountBillingAddress('c1', {}),
+      ],
+      [
+        'updatePaymentAccountExpirationDate',
+        s => s.paymentGateway.updatePaymentAccountExpirationDate('c1', {}),
+      ],
+      [
+        'updatePaymentAccountOwnerName',
+        s => s.paymentGateway.updatePaymentAccountOwnerName('c1', {}),
+      ],
+      [
+        'getBankInformationByRoutingNumber',
+        s => s.paymentGateway.getBankInformationByRoutingNumber('021000021'),
+      ],
+      [
+        'doApplePayMerchantValidation',
+        s => s.paymentGateway.doApplePayMerchantValidation('u', 'd'),
+      ],
+    ] as Array<[string, (s: KeltoStore) => unknown]>
+  ).map(
+    ([name, run]) =>
+      [
+        `paymentGateway.${name}`,
+        'PaymentGatewayManager',
+        run,
+        /Accounts$/.test(name) ? accounts : account,
+      ] as [string, ManagerKey, (s: KeltoStore) => unknown, unknown],
+  ),
+  [
+    'paymentCards.addCard',
+    'PaymentManager',
+    s => s.paymentCards.addCard('4111111111111111', '1', '2030', '737'),
+    account,
+  ],
+  [
+    'paymentCards.addBankAccount',
+    'PaymentManager',
+    s => s.paymentCards.addBankAccount('021000021', '000123456789', 'CHECKING', 'A', 'L'),
+    account,
+  ],
+  [
+    'paymentCards.addPaymentAccountByPaymentAccountToken',
+    'PaymentManager',
+    s => s.paymentCards.addPaymentAccountByPaymentAccountToken('tok', 'BT', 'CREDIT_CARD'),
+    account,
+  ],
+  [
+    'paymentCards.addBillingAddressToPaymentAccount',
+    'PaymentManager',
+    s => s.paymentCards.addBillingAddressToPaymentAccount('c1', {}),
+    account,
+  ],
+  [
+    'paymentCards.updatePaymentAccountExpirationDate',
+    'PaymentManager',
+    s => s.paymentCards.updatePaymentAccountExpirationDate('c1', '1', '2031'),
+    account,
+  ],
+  [
+    'paymentCards.addOwnerNameToPaymentAccount',
+    'PaymentManager',
+    s => s.paymentCards.addOwnerNameToPaymentAccount('u', 'c1', {}),
+    account,
+  ],
+  // A removal has already shown its outcome before it asks; a refusal would reject the caller.
+  [
+    'paymentCards.removeCard',
+    'ApiManager',
+    s => s.paymentCards.removeCard('c1'),
+    failedResponse('SERVER_ERROR', 'down'),
+  ],
+  [
+    'paymentCards.fetchPaymentCards',
+    'PaymentManager',
+    s => s.paymentCards.fetchPaymentCards(),
+    [{ _id: 'c1' }],
+  ],
+  [
+    'paymentCards.fetchBankInformation',
+    'PaymentManager',
+    s => s.paymentCards.fetchBankInformation('021000021'),
+    okResponse({ bank: 'b' }),
+  ],
+  [
+    'paymentCards.fetchCardInformation',
+    'PaymentManager',
+    s => s.paymentCards.fetchCardInformation('411111', 16),
+    okResponse({ brand: 'v' }),
+  ],
+  [
+    'intentToPay.fetchIntentToPays',
+    'IntentToPayManager',
+    s => s.intentToPay.fetchIntentToPays(),
+    okResponse([{ id: 'i1' }]),
+  ],
+  [
+    'intentToPay.fetchIntentToPayById',
+    'IntentToPayManager',
+    s => s.intentToPay.fetchIntentToPayById('i1'),
+    okResponse({ id: 'i1' }),
+  ],
+  ['gis.suggest', 'GisManager', s => s.gis.suggest({ inputText: '12' }), okResponse(['s'])],
+  [
+    'gis.findAddress',
+    'GisManager',
+    s => s.gis.findAddress({ magicKey: 'k' }),
+    okResponse({ a: 1 }),
+  ],
+];
+
+/**
+ * A manager whose every operation answers only once the test lets answers through, and at once
+ * from then on; `services` is a service map of such managers, for `api`.
+ */
+function heldManager(answer: unknown) {
+  let released = false;
+  const waiting: Array<() => void> = [];
+  const operation = () =>
+    new Promise(resolve => (released ? resolve(answer) : waiting.push(() => resolve(answer))));
+  const manager: object = new Proxy({}, { get: () => operation });
+  const services: object = new Proxy({}, { get: () => manager });
+  const release = () => {
+    released = true;
+    waiting.splice(0).forEach(answerNow => answerNow());
+  };
+  return { manager, services, release };
+}
+
+/** Every busy flag of every slice, by slice and field. */
+function busyFlags(state: StoreState): string[] {
+  return Object.entries(state).flatMap(([slice, value]) =>
+    Object.entries(value as Record<string, unknown>)
+      .filter(
+        ([field, flag]) => /^is[A-Z]/.test(field) && field !== 'isUserInitiated' && flag === true,
+      )
+      .map(([field]) => `${slice}.${field}`),
+  );
+}
+
+describe('an answer that arrives after sign-out', () => {
+  it.each(members)(
+    'to %s leaves the new session as sign-out left it',
+    async (_name, key, run, answer) => {
+      const held = heldManager(answer);
+      const logger = recordingLogger();
+      const given =
+        key === 'ApiManager'
+          ? (operation: (services: object) => unknown) => operation(held.services)
+          : held.manager;
+      const store = new KeltoStore({
+        [key]: given,
+        AuthManager: { logout: jest.fn().mockResolvedValue(undefined) },
+        logger,
+      } as unknown as StoreManagers);
+      const harness = storeHarness({}, { signOutResets: true });
+      const pending = Promise.resolve(harness.dispatch(run(store)));
+      await Promise.resolve();
+      await harness.dispatch(store.auth.logout());
+      held.release();
+      await expect(pending).resolves.toBeUndefined();
+      await new Promise(resolve => setImmediate(resolve));
+      expect(harness.types().slice(-2)).toEqual(['USER_IS_NOT_AUTHENTICATED', 'RESET_STATE']);
+      expect(harness.getState()).toEqual(storeHarness().getState());
+      expect(logger.error).not.toHaveBeenCalled();
+      expect(logger.info).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('a member whose manager the store lacks', () => {
+  it.each(members)('%s fails cleanly and leaves no busy flag set', async (_name, key, run) => {
+    const logger = recordingLogger();
+    const harness = storeHarness();
+    const outcome = Promise.resolve(harness.dispatch(run(new KeltoStore({ logger }))));
+    const settled = await outcome.then(
+      value => ({ value }),
+      (reason: unknown) => ({ reason }),
+    );
+    if ('reason' in settled) {
+      // Members that reject never reject with nothing.
+      expect(settled.reason).toEqual(expect.objectContaining({ message: expect.any(String) }));
+    }
+    expect(busyFlags(harness.getState())).toEqual([]);
+    const field = key === 'ApiManager' ? 'api' : key.charAt(0).toLowerCase() + key.slice(1);
+    expect(JSON.stringify(logger.error.mock.calls)).toContain(
+      `KeltoStore has no ${field.replace('communicationsManager', 'communicationManager')}`,
+    );
+  });
+});

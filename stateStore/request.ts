@@ -1,0 +1,281 @@
+import { coerceMessageString, failureOf, SOMETHING_WENT_WRONG, statusOf } from './failures';
+import { logError, logInfo } from './storeLog';
+import type { AsyncAction, StoreAction, StoreDispatch, StoreLogger, StoreState } from './types';
+
+/*
+ * The one road of every asynchronous action that asks a manager (or `api`) for something:
+ *   begin record → call → ok test → success step (its records, an info line) → resolve
+ *                                 ↘ failure: one redacted error line → failure step → resolve/reject
+ * An answer to a request begun before sign-out's reset, or overtaken by a later request of the
+ * same latest-only read, is dropped: no end record, no log line, and the promise resolves with
+ * nothing.
+ */
+
+/** What an ok test returns for a result that does not give the action what it needs. */
+export const REFUSED: unique symbol = Symbol('refused');
+export type Refused = typeof REFUSED;
+
+/** Reads what the success step needs out of a manager's result, or refuses the result. */
+export type OkTest<V> = (result: unknown) => V | Refused;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/**
+ * A plain record as JSON gives it. A body the service layer could not read as JSON (a proxy's
+ * HTML page, an empty 200) comes as the platform's response, body unread, which is no record.
+ */
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (!isObject(value) || Array.isArray(value)) {
+    return false;
+  }
+  const prototype = Object.getPrototypeOf(value);
+  return (prototype === Object.prototype || prototype === null) && typeof value.json !== 'function';
+}
+
+/** JSON data: a record, a list, a text, a number or a truth value. */
+const isData = (value: unknown): boolean =>
+  value !== undefined &&
+  value !== null &&
+  (!isObject(value) || Array.isArray(value) || isPlainRecord(value));
+
+/** Only the answer's own `ok` counts. */
+const isOkResponse = (result: unknown): result is { ok: true; contents?: unknown } =>
+  isObject(result) && Object.prototype.hasOwnProperty.call(result, 'ok') && result.ok === true;
+
+/** The ok tests the slices use; each names what the action needs of the result. */
+export const okTests = {
+  /** An ok response, whole. */
+  response: (result: unknown) => (isOkResponse(result) ? result : REFUSED),
+  /** The contents of an ok response, when they are JSON data. */
+  contents: (result: unknown) =>
+    isOkResponse(result) && isData(result.contents) ? result.contents : REFUSED,
+  /** The contents of an ok response, when they are a record. */
+  record: (result: unknown) =>
+    isOkResponse(result) && isPlainRecord(result.contents) ? result.contents : REFUSED,
+  /** The contents of an ok response, when they are a list. */
+  list: (result: unknown) =>
+    isOkResponse(result) && Array.isArray(result.contents)
+      ? (result.contents as unknown[])
+      : REFUSED,
+  /** The whole ok response, when its contents are a record. */
+  responseWithRecord: (result: unknown) =>
+    isOkResponse(result) && isPlainRecord(result.contents) ? result : REFUSED,
+  /** The whole ok response, when its contents are a list. */
+  responseWithList: (result: unknown) =>
+    isOkResponse(result) && Array.isArray(result.contents) ? result : REFUSED,
+  /** Whatever a manager resolved: it rejects every failure itself. */
+  resolved: (result: unknown) => result,
+  /** A list that a manager resolved. */
+  resolvedList: (result: unknown) => (Array.isArray(result) ? result : REFUSED),
+} satisfies Record<string, OkTest<unknown>>;
+
+/** A failure as the failure step sees it. */
+export interface RequestFailure {
+  /** What the call rejected with, or the result that the ok test refused, as it came. */
+  reason: unknown;
+  /** The reason, or a failure record standing in for a rejection without a value. */
+  failure: unknown;
+  /** The failure's own message, the empty text when it has none: for log texts. */
+  message: string;
+  /** The message for the slice and its records: never empty, the caller's secrets masked. */
+  shownMessage: string;
+  status?: string;
+  /** The failure's contents (a refused answer's body), when it has any. */
+  contents?: unknown;
+  /** The failure without its contents or request: what a log line may show of it. */
+  summary: unknown;
+}
+
+/** What a request's steps may use besides their value. */
+export interface RequestContext {
+  dispatch: StoreDispatch;
+  getState: () => StoreState;
+  /** One more error line, redacted like the runner's own. */
+  logError: (...values: unknown[]) => void;
+}
+
+export interface Request<V, R> {
+  /** Dispatched before the call; a check that shows no busy flag has none. */
+  begin?: StoreAction;
+  /** One manager operation, or `api` with one service operation. May throw. */
+  call: () => unknown;
+  /** What counts as success; the default needs an ok response with JSON contents. */
+  accept?: OkTest<V>;
+  /** Dispatches the success records; returns what the caller's promise resolves with. */
+  success: (value: V, context: RequestContext) => R;
+  /** An info line after a success, when the action logs one. */
+  info?: (value: V) => unknown[];
+  /** The error line of a failure (the operation's fixed text first), or nothing for none. */
+  log: (failure: RequestFailure) => unknown[] | undefined;
+  /** Dispatches the failure records; returns what the caller's promise resolves with. */
+  failure: (failure: RequestFailure, context: RequestContext) => R | undefined;
+  /** For the members that reject after the failure step: the value they reject with. */
+  rejectWith?: (failure: RequestFailure) => unknown;
+  /** A latest-only read: an answer lands only while no later request of this name has begun. */
+  latest?: string;
+  /** The caller's secrets (card number, CVV, account number, token): masked in every message. */
+  secrets?: readonly unknown[];
+}
+
+/** Where a request stands against the session and later requests. */
+export interface RequestTicket {
+  /** False once sign-out has reset the state, or a later latest-only request has begun. */
+  isCurrent(): boolean;
+}
+
+interface SessionClock {
+  epoch: number;
+  latest: Map<string, number>;
+}
+
+/**
+ * Kept per state container, found by its state access (the one function every asynchronous
+ * action of that container receives), so two containers never drop each other's answers.
+ */
+const clocks = new WeakMap<object, SessionClock>();
+
+function clockOf(getState: () => StoreState): SessionClock {
+  let clock = clocks.get(getState);
+  if (clock === undefined) {
+    clock = { epoch: 0, latest: new Map() };
+    clocks.set(getState, clock);
+  }
+  return clock;
+}
+
+/** Notes a request as it begins; composite actions use it to check their own later steps. */
+export function beginRequest(getState: () => StoreState, latest?: string): RequestTicket {
+  const clock = clockOf(getState);
+  const epoch = clock.epoch;
+  let turn = 0;
+  if (latest !== undefined) {
+    turn = (clock.latest.get(latest) ?? 0) + 1;
+    clock.latest.set(latest, turn);
+  }
+  return {
+    isCurrent: () =>
+      clock.epoch === epoch && (latest === undefined || clock.latest.get(latest) === turn),
+  };
+}
+
+/**
+ * Sign-out's reset begins a new session: every request begun before it is dropped when its
+ * answer comes. Called by `logout` as it dispatches "RESET_STATE".
+ */
+export function beginNewSession(getState: () => StoreState): void {
+  const clock = clockOf(getState);
+  clock.epoch += 1;
+  clock.latest.clear();
+}
+
+export const REDACTED_SECRET = '[redacted]';
+
+function maskSecrets(text: string, secrets: readonly unknown[] | undefined): string {
+  let masked = text;
+  for (const secret of secrets ?? []) {
+    const value = typeof secret === 'number' ? String(secret) : secret;
+    if (typeof value === 'string' && value.length >= 3) {
+      masked = masked.split(value).join(REDACTED_SECRET);
+    }
+  }
+  return masked;
+}
+
+/** Status, code and message of a failure: never its contents, which may echo the request. */
+function summarise(reason: unknown, message: string): unknown {
+  if (reason instanceof Error) {
+    return { name: reason.name, message };
+  }
+  if (!isObject(reason)) {
+    return reason === undefined || reason === null ? reason : message;
+  }
+  const summary: Record<string, unknown> = {};
+  for (const field of ['ok', 'status', 'code'] as const) {
+    if (reason[field] !== undefined && reason[field] !== null) {
+      summary[field] = reason[field];
+    }
+  }
+  summary.message = message;
+  return summary;
+}
+
+function judgeFailure(reason: unknown, secrets: readonly unknown[] | undefined): RequestFailure {
+  const message = maskSecrets(coerceMessageString(reason), secrets);
+  const status = statusOf(reason);
+  const contents = isObject(reason) ? reason.contents : undefined;
+  return {
+    reason,
+    failure: failureOf(reason),
+    message,
+    shownMessage: message === '' ? SOMETHING_WENT_WRONG : message,
+    ...(status === undefined ? {} : { status }),
+    ...(contents === undefined || contents === null ? {} : { contents }),
+    summary: summarise(reason, message),
+  };
+}
+
+/**
+ * Runs one request as an asynchronous action. The caller's promise resolves with what the success
+ * or failure step returns, or rejects with `rejectWith`'s value; it resolves with nothing when
+ * the answer is dropped.
+ */
+export function request<V = unknown, R = unknown>(
+  logger: StoreLogger,
+  spec: Request<V, R>,
+): AsyncAction<Promise<R | undefined>> {
+  return async (dispatch, getState) => {
+    const ticket = beginRequest(getState, spec.latest);
+    const context: RequestContext = {
+      dispatch,
+      getState,
+      logError: (...values) => logError(logger, ...values),
+    };
+    if (spec.begin !== undefined) {
+      dispatch(spec.begin);
+    }
+    let reason: unknown;
+    try {
+      const result = await spec.call();
+      if (!ticket.isCurrent()) {
+        return undefined;
+      }
+      const accept = (spec.accept ?? okTests.contents) as OkTest<V>;
+      const value = accept(result);
+      if (value !== REFUSED) {
+        const outcome = spec.success(value, context);
+        const info = spec.info?.(value);
+        if (info !== undefined) {
+          logInfo(logger, ...info);
+        }
+        return outcome;
+      }
+      reason = result;
+    } catch (error) {
+      if (!ticket.isCurrent()) {
+        return undefined;
+      }
+      reason = error;
+    }
+    const failure = judgeFailure(reason, spec.secrets);
+    const line = spec.log(failure);
+    if (line !== undefined) {
+      logError(logger, ...line);
+    }
+    const outcome = spec.failure(failure, context);
+    if (spec.rejectWith !== undefined) {
+      throw spec.rejectWith(failure);
+    }
+    return outcome;
+  };
+}
+
+/** A value as JSON text for a log line; a value JSON cannot take never throws here. */
+export function jsonText(value: unknown): string {
+  try {
+    const text = JSON.stringify(value);
+    return text === undefined ? String(value) : text;
+  } catch {
+    return String(Object.prototype.toString.call(value));
+  }
+}
