@@ -61,6 +61,13 @@ describe('redact', () => {
     expect(original.headers.get('Authorization')).toBe('Bearer zzz');
   });
 
+  it('keeps a record\'s own "__proto__" field a field of the copy, masked inside', () => {
+    const original = JSON.parse('{"__proto__":{"token":"deep","id":7},"ok":true}');
+    const copy = redact(original);
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(JSON.stringify(copy)).toBe(`{"__proto__":{"token":"${REDACTED}","id":7},"ok":true}`);
+  });
+
   it('masks inside JSON texts and keeps them JSON', () => {
     const body = JSON.stringify({ username: 'ann', password: 'p4ss', nested: [{ token: 't' }] });
     expect(JSON.parse(redact(body))).toEqual({

@@ -497,7 +497,13 @@ function copyFields(
     } catch {
       continue; // a throwing getter has nothing to log
     }
-    target[key] = isSecretName(key) ? maskField(item) : redactValue(item, walk, depth);
+    // Defined, not assigned: a record's own "__proto__" field (JSON gives one) stays a field.
+    Object.defineProperty(target, key, {
+      value: isSecretName(key) ? maskField(item) : redactValue(item, walk, depth),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
 }
 
