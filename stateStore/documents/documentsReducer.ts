@@ -109,16 +109,20 @@ function withDocument(state: DocumentsState, doc: unknown, pinned?: boolean): Do
  * offerings it does not name keep their documents.
  */
 function withDocuments(state: DocumentsState, list: unknown): DocumentsState {
-  const rebuilt: Record<string, Record<string, Doc>> = {};
+  const offerings = new Map<string, Record<string, Doc>>();
   for (const doc of Array.isArray(list) ? list : []) {
     if (isDoc(doc)) {
-      let documents = offeringOf(rebuilt, doc.serviceOfferingId);
+      let documents = offerings.get(doc.serviceOfferingId);
       if (documents === undefined) {
         documents = {};
-        setField(rebuilt, doc.serviceOfferingId, documents);
+        offerings.set(doc.serviceOfferingId, documents);
       }
       setField(documents, doc._id, copyRecord(doc));
     }
+  }
+  const rebuilt: Record<string, Record<string, Doc>> = {};
+  for (const [serviceOfferingId, documents] of offerings) {
+    setField(rebuilt, serviceOfferingId, documents);
   }
   return withFields(state, { data: withFields(state.data, rebuilt) });
 }
