@@ -33,7 +33,7 @@ for (const size of [1_000, 10_000]) {
   const list = documents(size);
   const held = documentsReducer(initialDocumentsState, updateDocuments(list));
   // A known document read again: every held one stays, that one replaced.
-  const fetched = { ...list[size >> 1], title: 'read again' };
+  const fetched = { ...list[size / 2], title: 'read again' };
   const batch = Math.max(1, Math.round(10_000 / size));
   const subject = measure(
     () => {
