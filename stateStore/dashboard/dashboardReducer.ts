@@ -10,11 +10,11 @@ import {
 } from './dashboardActionTypes';
 import {
   fetchRecord,
+  fetchTypeIndex,
   markFailed,
   ownEntry,
   stepFetchRecord,
   type FetchRecord,
-  type FetchStep,
   type SetErrorAction,
 } from './fetchRecord';
 
@@ -61,13 +61,11 @@ export const initialDashboardState: DashboardState = {
 };
 
 /** Every fetch-record type, with the member and step it stands for. */
-const RECORD_TYPES = new Map<string, [DashboardRecordName, FetchStep]>();
-for (const member of Object.keys(DASHBOARD_RECORDS) as DashboardRecordName[]) {
-  const types = dashboardTypes(member);
-  for (const step of Object.keys(types) as FetchStep[]) {
-    RECORD_TYPES.set(types[step], [member, step]);
-  }
-}
+const RECORD_TYPES = fetchTypeIndex(
+  (Object.keys(DASHBOARD_RECORDS) as DashboardRecordName[]).map(
+    member => [member, dashboardTypes(member)] as const,
+  ),
+);
 
 type DashboardAction =
   | DashboardViewIsFetchingAction

@@ -38,6 +38,19 @@ export function fetchTypes(stem: string, fetch = '_FETCH'): FetchTypes {
   };
 }
 
+/** A slice's fetch-record type texts, each with the member and the step it stands for. */
+export function fetchTypeIndex<M extends string>(
+  records: ReadonlyArray<readonly [M, FetchTypes]>,
+): Map<string, [M, FetchStep]> {
+  const index = new Map<string, [M, FetchStep]>();
+  for (const [member, types] of records) {
+    for (const step of Object.keys(types) as FetchStep[]) {
+      index.set(types[step], [member, step]);
+    }
+  }
+  return index;
+}
+
 export interface FetchFlagAction {
   type: string;
   isFetching: boolean;

@@ -1,27 +1,10 @@
 import { KeltoStore } from '../KeltoStore';
-import {
-  deepFreeze,
-  failedResponse,
-  okResponse,
-  recordingLogger,
-  storeHarness,
-} from '../testing/storeHarness';
+import { doc, twoOfferings } from '../testing/documentFixtures';
+import { failedResponse, okResponse, recordingLogger, storeHarness } from '../testing/storeHarness';
 import type { StoreDocumentManager, StoreDocumentUiManager } from '../types';
-import { initialDocumentsState, type DocumentsState } from './documentsReducer';
+import type { DocumentsState } from './documentsReducer';
 
-const doc = (id: string, offering: string, extra: object = {}) => ({
-  _id: id,
-  serviceOfferingId: offering,
-  ...extra,
-});
-
-const held: DocumentsState = deepFreeze({
-  ...initialDocumentsState,
-  data: {
-    A: { a1: doc('a1', 'A', { pinned: false }), a2: doc('a2', 'A', { pinned: true }) },
-    B: { b1: doc('b1', 'B', { pinned: false, image: 'b1-image' }) },
-  },
-});
+const held = twoOfferings;
 
 function setup(
   managers: {

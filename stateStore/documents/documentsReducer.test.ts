@@ -1,3 +1,4 @@
+import { doc, twoOfferings } from '../testing/documentFixtures';
 import { deepFreeze } from '../testing/storeHarness';
 import {
   addDocument,
@@ -17,20 +18,7 @@ import {
 const reduce = (state: DocumentsState, action: object) =>
   documentsReducer(deepFreeze(state), deepFreeze(action) as { type: string });
 
-const doc = (id: string, offering: string, extra: object = {}) => ({
-  _id: id,
-  serviceOfferingId: offering,
-  ...extra,
-});
-
-/** Two offerings: A with two documents, B with one. */
-const held: DocumentsState = deepFreeze({
-  ...initialDocumentsState,
-  data: {
-    A: { a1: doc('a1', 'A', { name: 'first' }), a2: doc('a2', 'A', { pinned: true }) },
-    B: { b1: doc('b1', 'B') },
-  },
-});
+const held = twoOfferings;
 
 describe('documents by offering', () => {
   it('rewrites only the offerings a list names, a later copy of an _id winning', () => {
@@ -40,7 +28,7 @@ describe('documents by offering', () => {
     );
     expect(next.data).toEqual({
       A: { a3: doc('a3', 'A'), a1: doc('a1', 'A', { v: 2 }) },
-      B: { b1: doc('b1', 'B') },
+      B: held.data.B,
     });
     expect(next.data.B).toBe(held.data.B);
   });

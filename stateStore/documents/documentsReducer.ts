@@ -1,12 +1,11 @@
 import {
   fetchRecord,
+  fetchTypeIndex,
   isRecord,
   markFailed,
   ownEntry,
   stepFetchRecord,
   type FetchRecord,
-  type FetchStep,
-  type FetchTypes,
   type SetErrorAction,
 } from '../dashboard/fetchRecord';
 import { copyRecord, setField, withFields, withoutField } from '../records';
@@ -181,15 +180,10 @@ function withUpload(state: DocumentsState, action: UploadAction): DocumentsState
   }
 }
 
-const RECORD_TYPES = new Map<string, ['documentList' | 'documentDetails', FetchStep]>();
-for (const [member, types] of [
+const RECORD_TYPES = fetchTypeIndex([
   ['documentList', DOCUMENT_LIST_TYPES],
   ['documentDetails', DOCUMENT_DETAILS_TYPES],
-] as const) {
-  for (const step of Object.keys(types) as Array<keyof FetchTypes>) {
-    RECORD_TYPES.set(types[step], [member, step]);
-  }
-}
+] as const);
 
 type DocumentsAction =
   | DocumentAction
