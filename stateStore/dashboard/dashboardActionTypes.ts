@@ -1,4 +1,4 @@
-import { fetchFlag, fetchTypes, fetchUpdate, type FetchTypes } from './fetchRecord';
+import { fetchFlag, fetchTypes, type FetchTypes } from './fetchRecord';
 
 /** The slice's fetch records by member, each with the stem of its four type texts. */
 export const DASHBOARD_RECORDS = {
@@ -26,9 +26,6 @@ export const beginRecord = (member: DashboardRecordName) =>
 
 export const endRecord = (member: DashboardRecordName) =>
   fetchFlag(dashboardTypes(member).end, false);
-
-export const updateRecord = (member: DashboardRecordName, data: unknown) =>
-  fetchUpdate(dashboardTypes(member).update, data);
 
 export const resetRecord = (member: DashboardRecordName) => ({
   type: dashboardTypes(member).reset,

@@ -52,7 +52,7 @@ export const initialDocumentsState: DocumentsState = {
 };
 
 /** A document the slice can file: one with a text `_id` and a text offering id. */
-export function isDoc(doc: unknown): doc is Doc {
+function isDoc(doc: unknown): doc is Doc {
   return (
     isRecord(doc) &&
     typeof doc._id === 'string' &&
