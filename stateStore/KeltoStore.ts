@@ -1,5 +1,10 @@
 import { authGroup } from './auth/authGroup';
 import { cartGroup } from './cart/cartGroup';
+import { citationsGroup } from './citations/citationsGroup';
+import { communicationPreferencesGroup } from './communicationPreferences/communicationPreferencesGroup';
+import { dashboardGroup } from './dashboard/dashboardGroup';
+import { documentsGroup } from './documents/documentsGroup';
+import { eventsGroup } from './events/eventsGroup';
 import { gisGroup } from './gis/gisGroup';
 import { i18nGroup } from './i18n/i18nGroup';
 import { intentToPayGroup } from './intentToPay/intentToPayGroup';
@@ -13,6 +18,11 @@ import type {
   StoreApi,
   StoreAuthManager,
   StoreCartingManager,
+  StoreCommunicationsManager,
+  StoreDashboardUiManager,
+  StoreDocumentManager,
+  StoreDocumentUiManager,
+  StoreEventsManager,
   StoreGisManager,
   StoreIntentToPayManager,
   StoreLocationSearchManager,
@@ -35,7 +45,12 @@ import type {
  */
 export class KeltoStore {
   readonly auth: ReturnType<typeof authGroup>;
+  readonly events: ReturnType<typeof eventsGroup>;
   readonly cart: ReturnType<typeof cartGroup>;
+  readonly citations: ReturnType<typeof citationsGroup>;
+  readonly communicationPreferences: ReturnType<typeof communicationPreferencesGroup>;
+  readonly dashboard: ReturnType<typeof dashboardGroup>;
+  readonly documents: ReturnType<typeof documentsGroup>;
   readonly gis: ReturnType<typeof gisGroup>;
   readonly intentToPay: ReturnType<typeof intentToPayGroup>;
   readonly i18n: ReturnType<typeof i18nGroup>;
@@ -50,12 +65,12 @@ export class KeltoStore {
   authManager?: StoreAuthManager;
   cartingManager?: StoreCartingManager;
   socialAuthManager?: StoreSocialAuthManager;
-  communicationManager?: unknown;
+  communicationManager?: StoreCommunicationsManager;
   configManager?: unknown;
-  dashboardUiManager?: unknown;
-  documentManager?: unknown;
-  documentUiManager?: unknown;
-  eventsManager?: unknown;
+  dashboardUiManager?: StoreDashboardUiManager;
+  documentManager?: StoreDocumentManager;
+  documentUiManager?: StoreDocumentUiManager;
+  eventsManager?: StoreEventsManager;
   gisManager?: StoreGisManager;
   intentToPayManager?: StoreIntentToPayManager;
   locationSearchManager?: StoreLocationSearchManager;
@@ -71,7 +86,12 @@ export class KeltoStore {
 
   constructor(managers: StoreManagers = {}) {
     this.auth = authGroup(this);
+    this.events = eventsGroup(this);
     this.cart = cartGroup(this);
+    this.citations = citationsGroup(this);
+    this.communicationPreferences = communicationPreferencesGroup(this);
+    this.dashboard = dashboardGroup(this);
+    this.documents = documentsGroup(this);
     this.gis = gisGroup(this);
     this.intentToPay = intentToPayGroup(this);
     this.i18n = i18nGroup(this);

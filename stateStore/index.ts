@@ -12,6 +12,11 @@ export type {
 } from './types';
 export type { AuthState } from './auth/authReducer';
 export type { CartState, Cart, SubCart, Payable } from './cart/cartRecords';
+export type { CitationsState } from './citations/citationsReducer';
+export type { CommunicationPreferencesState } from './communicationPreferences/communicationPreferencesReducer';
+export type { DashboardState } from './dashboard/dashboardReducer';
+export type { DocumentsState } from './documents/documentsReducer';
+export type { EventsState } from './events/eventsReducer';
 export type { I18nState } from './i18n/i18nReducer';
 export type { GisState } from './gis/gisReducer';
 export type { IntentToPayState } from './intentToPay/intentToPayReducer';

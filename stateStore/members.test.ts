@@ -5,9 +5,10 @@
  */
 import { KeltoStore } from './KeltoStore';
 import { failedResponse, okResponse, recordingLogger, storeHarness } from './testing/storeHarness';
-import type { StoreManagers, StoreState } from './types';
+import type { StoreManagers } from './types';
 
 const account = okResponse({ _id: 'c1', id: 'c1' });
+const document = { _id: 'd1', serviceOfferingId: 'A', pinned: false };
 const accounts = okResponse([{ _id: 'c1', id: 'c1' }]);
 const cart = okResponse({
   subCarts: [{ id: 's1', payables: [{ id: 'p1', serviceOfferingId: 'A' }] }],
@@ -227,6 +228,126 @@ const members: Array<[string, ManagerKey, (s: KeltoStore) => unknown, unknown]> 
     s => s.gis.findAddress({ magicKey: 'k' }),
     okResponse({ a: 1 }),
   ],
+  ['events.fetchEvents', 'EventsManager', s => s.events.fetchEvents(), okResponse([{ id: 'e1' }])],
+  ['events.markEventAsRead', 'EventsManager', s => s.events.markEventAsRead('e1'), okResponse()],
+  [
+    'citations.fetchCitations',
+    'ApiManager',
+    s => s.citations.fetchCitations('A'),
+    okResponse([{ _id: 'c1' }]),
+  ],
+  [
+    'communicationPreferences.fetchCommunicationPreferences',
+    'CommunicationsManager',
+    s => s.communicationPreferences.fetchCommunicationPreferences(),
+    okResponse({ email: true }),
+  ],
+  [
+    'communicationPreferences.updateCommunicationPreferences',
+    'CommunicationsManager',
+    s => s.communicationPreferences.updateCommunicationPreferences({ email: false }),
+    okResponse({ email: false }),
+  ],
+  ...(
+    [
+      ['getDashboard', s => s.dashboard.getDashboard('app', '1.0')],
+      ['getTollingDashboard', s => s.dashboard.getTollingDashboard('app')],
+      ['getArbitraryDashboardView', s => s.dashboard.getArbitraryDashboardView('https://v')],
+      ['getServiceDetails', s => s.dashboard.getServiceDetails('app', 'A', {})],
+      ['getAccountDetails', s => s.dashboard.getAccountDetails('app', 'A', {})],
+      ['getPrepaidTransactionDetails', s => s.dashboard.getPrepaidTransactionDetails('app', 'A')],
+      ['getBillDetails', s => s.dashboard.getBillDetails('app', 'A', {})],
+      ['getServiceOfferings', s => s.dashboard.getServiceOfferings('app')],
+      ['getBillingHistory', s => s.dashboard.getBillingHistory({})],
+      ['getAutoPay', s => s.dashboard.getAutoPay({})],
+      ['getScheduledPayment', s => s.dashboard.getScheduledPayment({})],
+      ['getRetryPayment', s => s.dashboard.getRetryPayment({})],
+      ['postToDashboard', s => s.dashboard.postToDashboard('https://p', {})],
+      ['getServiceView', s => s.dashboard.getServiceView('app', 'A', 'v', 's')],
+      ['updateServiceView', s => s.dashboard.updateServiceView('app', 'A', 'v', {}, 's')],
+      ['getConversationJson', s => s.dashboard.getConversationJson('c')],
+      ['getPublicConversationJson', s => s.dashboard.getPublicConversationJson('c')],
+    ] as Array<[string, (s: KeltoStore) => unknown]>
+  ).map(
+    ([name, run]) =>
+      [
+        `dashboard.${name}`,
+        'DashboardUiManager',
+        run,
+        okResponse({ default_service_ids: ['A'] }),
+      ] as [string, ManagerKey, (s: KeltoStore) => unknown, unknown],
+  ),
+  [
+    'documents.fetchDocuments',
+    'DocumentManager',
+    s => s.documents.fetchDocuments(),
+    okResponse([document]),
+  ],
+  [
+    'documents.fetchDocumentById',
+    'DocumentManager',
+    s => s.documents.fetchDocumentById('d1'),
+    okResponse(document),
+  ],
+  [
+    'documents.getDocumentImage',
+    'DocumentManager',
+    s => s.documents.getDocumentImage(document),
+    okResponse({ image: 'aGk=' }),
+  ],
+  [
+    'documents.uploadFile',
+    'DocumentManager',
+    s => s.documents.uploadFile('ID', 'x', 'body'),
+    okResponse({ _id: 'u1' }),
+  ],
+  ...(
+    [
+      ['fetchDocumentList', s => s.documents.fetchDocumentList('Receipt')],
+      ['fetchDocumentDetails', s => s.documents.fetchDocumentDetails('d1')],
+      ['fetchReceiptDetails', s => s.documents.fetchReceiptDetails('r1')],
+      ['fetchServiceDocumentDetails', s => s.documents.fetchServiceDocumentDetails('d1', 'S', 'T')],
+    ] as Array<[string, (s: KeltoStore) => unknown]>
+  ).map(
+    ([name, run]) =>
+      [`documents.${name}`, 'DocumentUiManager', run, okResponse([document])] as [
+        string,
+        ManagerKey,
+        (s: KeltoStore) => unknown,
+        unknown,
+      ],
+  ),
+];
+
+/**
+ * Members that return what they show at once, or whose call checks a server-given address
+ * against the service map before it asks: their answers after sign-out are tested with their
+ * slices.
+ */
+const submitAction = {
+  type: 'submit',
+  data: { url: 'https://5900-app.kelto.com/x', method: 'post' },
+};
+const shownAtOnce: Array<[string, ManagerKey, (s: KeltoStore) => unknown, unknown]> = [
+  ['documents.pinDocument', 'DocumentManager', s => s.documents.pinDocument(document), undefined],
+  [
+    'documents.unpinDocument',
+    'DocumentManager',
+    s => s.documents.unpinDocument(document),
+    undefined,
+  ],
+  [
+    'dashboard.updateArbitraryDashboardLayout',
+    'ApiManager',
+    s => s.dashboard.updateArbitraryDashboardLayout('https://v', submitAction, {}),
+    undefined,
+  ],
+  [
+    'dashboard.makeCallFromSubmitAction',
+    'ApiManager',
+    s => s.dashboard.makeCallFromSubmitAction(submitAction, {}),
+    undefined,
+  ],
 ];
 
 /**
@@ -247,14 +368,15 @@ function heldManager(answer: unknown) {
   return { manager, services, release };
 }
 
-/** Every busy flag of every slice, by slice and field. */
-function busyFlags(state: StoreState): string[] {
-  return Object.entries(state).flatMap(([slice, value]) =>
-    Object.entries(value as Record<string, unknown>)
-      .filter(
-        ([field, flag]) => /^is[A-Z]/.test(field) && field !== 'isUserInitiated' && flag === true,
-      )
-      .map(([field]) => `${slice}.${field}`),
+/** Every busy flag set anywhere in the state (fetch records and view entries too), by its path. */
+function busyFlags(value: unknown, path = ''): string[] {
+  if (typeof value !== 'object' || value === null) {
+    return [];
+  }
+  return Object.entries(value).flatMap(([field, item]) =>
+    /^is[A-Z]/.test(field) && field !== 'isUserInitiated' && item === true
+      ? [`${path}${field}`]
+      : busyFlags(item, `${path}${field}.`),
   );
 }
 
@@ -289,22 +411,26 @@ describe('an answer that arrives after sign-out', () => {
 });
 
 describe('a member whose manager the store lacks', () => {
-  it.each(members)('%s fails cleanly and leaves no busy flag set', async (_name, key, run) => {
-    const logger = recordingLogger();
-    const harness = storeHarness();
-    const outcome = Promise.resolve(harness.dispatch(run(new KeltoStore({ logger }))));
-    const settled = await outcome.then(
-      value => ({ value }),
-      (reason: unknown) => ({ reason }),
-    );
-    if ('reason' in settled) {
-      // Members that reject never reject with nothing.
-      expect(settled.reason).toEqual(expect.objectContaining({ message: expect.any(String) }));
-    }
-    expect(busyFlags(harness.getState())).toEqual([]);
-    const field = key === 'ApiManager' ? 'api' : key.charAt(0).toLowerCase() + key.slice(1);
-    expect(JSON.stringify(logger.error.mock.calls)).toContain(
-      `KeltoStore has no ${field.replace('communicationsManager', 'communicationManager')}`,
-    );
-  });
+  it.each([...members, ...shownAtOnce])(
+    '%s fails cleanly and leaves no busy flag set',
+    async (_name, key, run) => {
+      const logger = recordingLogger();
+      // The events slice counts as loading until its first fetch ends; here nothing starts busy.
+      const harness = storeHarness({ events: { isFetching: false, data: undefined } });
+      const outcome = Promise.resolve(harness.dispatch(run(new KeltoStore({ logger }))));
+      const settled = await outcome.then(
+        value => ({ value }),
+        (reason: unknown) => ({ reason }),
+      );
+      if ('reason' in settled) {
+        // Members that reject never reject with nothing.
+        expect(settled.reason).toEqual(expect.objectContaining({ message: expect.any(String) }));
+      }
+      expect(busyFlags(harness.getState())).toEqual([]);
+      const field = key === 'ApiManager' ? 'api' : key.charAt(0).toLowerCase() + key.slice(1);
+      expect(JSON.stringify(logger.error.mock.calls)).toContain(
+        `KeltoStore has no ${field.replace('communicationsManager', 'communicationManager')}`,
+      );
+    },
+  );
 });

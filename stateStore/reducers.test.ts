@@ -10,6 +10,11 @@ describe('reducers map', () => {
     expect(Object.keys(reducers)).toEqual([
       'auth',
       'cart',
+      'citations',
+      'communicationPreferences',
+      'dashboard',
+      'documents',
+      'events',
       'gis',
       'intentToPay',
       'i18n',
@@ -60,6 +65,40 @@ describe('reducers map', () => {
         userPreference: null,
       },
     ],
+    ['citations', { isFetching: false, data: [] }],
+    ['communicationPreferences', {}],
+    [
+      'dashboard',
+      {
+        dashboard: { data: [], hasError: false, isFetching: false },
+        views: {},
+        serviceDetails: { data: [], hasError: false, isFetching: false },
+        accountDetails: { data: [], hasError: false, isFetching: false },
+        prepaidTransactionDetails: { data: [], hasError: false, isFetching: false },
+        billDetails: { data: [], hasError: false, isFetching: false },
+        billingHistory: { data: [], hasError: false, isFetching: false },
+        serviceOfferings: { data: [], hasError: false, isFetching: false },
+        autoPay: { data: {}, hasError: false, isFetching: false },
+        scheduledPayment: { data: {}, hasError: false, isFetching: false },
+        retryPayment: { data: {}, hasError: false, isFetching: false },
+        post: { data: {}, hasError: false, isFetching: false },
+        appIsDeprecated: false,
+        isRequestingRefresh: false,
+      },
+    ],
+    [
+      'documents',
+      {
+        isFetching: false,
+        data: {},
+        errors: {},
+        documentList: { data: [], hasError: false, isFetching: false },
+        documentDetails: { data: [], hasError: false, errorCode: null, isFetching: false },
+        uploads: { data: [], hasError: false, isFetching: false },
+      },
+    ],
+    // Loading until its first fetch ends.
+    ['events', { isFetching: true, data: undefined }],
     [
       'gis',
       {

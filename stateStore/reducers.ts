@@ -1,5 +1,10 @@
 import { authReducer } from './auth/authReducer';
 import { cartReducer } from './cart/cartReducer';
+import { citationsReducer } from './citations/citationsReducer';
+import { communicationPreferencesReducer } from './communicationPreferences/communicationPreferencesReducer';
+import { dashboardReducer } from './dashboard/dashboardReducer';
+import { documentsReducer } from './documents/documentsReducer';
+import { eventsReducer } from './events/eventsReducer';
 import { gisReducer } from './gis/gisReducer';
 import { i18nReducer } from './i18n/i18nReducer';
 import { intentToPayReducer } from './intentToPay/intentToPayReducer';
@@ -17,6 +22,11 @@ import { workflowReducer } from './workflow/workflowReducer';
 export const reducers = Object.freeze({
   auth: authReducer,
   cart: cartReducer,
+  citations: citationsReducer,
+  communicationPreferences: communicationPreferencesReducer,
+  dashboard: dashboardReducer,
+  documents: documentsReducer,
+  events: eventsReducer,
   gis: gisReducer,
   intentToPay: intentToPayReducer,
   i18n: i18nReducer,

@@ -21,12 +21,17 @@ describe('storeFactory', () => {
     const api = jest.fn();
     const store = new KeltoStore({
       ApiManager: api as unknown as StoreManagers['ApiManager'],
-      CommunicationsManager: 'comms',
+      CommunicationsManager: 'comms' as unknown as StoreManagers['CommunicationsManager'],
       PersistenceManager: 'ignored',
     });
     expect(Object.keys(store)).toEqual([
       'auth',
+      'events',
       'cart',
+      'citations',
+      'communicationPreferences',
+      'dashboard',
+      'documents',
       'gis',
       'intentToPay',
       'i18n',
@@ -84,7 +89,42 @@ describe('storeFactory', () => {
       'login',
       (s: KeltoStore) => s.auth.login('ann', 'pw', false),
     ],
+    [
+      'events',
+      'EventsManager',
+      'eventsManager',
+      'eventsSinceLastCheck',
+      (s: KeltoStore) => s.events.fetchEvents(),
+    ],
     ['cart', 'CartingManager', 'cartingManager', 'getCart', (s: KeltoStore) => s.cart.getCart()],
+    [
+      'communicationPreferences',
+      'CommunicationsManager',
+      'communicationManager',
+      'getCommunicationPreferences',
+      (s: KeltoStore) => s.communicationPreferences.fetchCommunicationPreferences(),
+    ],
+    [
+      'dashboard',
+      'DashboardUiManager',
+      'dashboardUiManager',
+      'getDashboard',
+      (s: KeltoStore) => s.dashboard.getDashboard('app'),
+    ],
+    [
+      'documents',
+      'DocumentManager',
+      'documentManager',
+      'getDocument',
+      (s: KeltoStore) => s.documents.fetchDocumentById('d1'),
+    ],
+    [
+      'documents',
+      'DocumentUiManager',
+      'documentUiManager',
+      'getReceiptById',
+      (s: KeltoStore) => s.documents.fetchReceiptDetails('r1'),
+    ],
     [
       'i18n',
       'ProfileManager',

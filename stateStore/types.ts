@@ -32,6 +32,17 @@ export interface StoreServiceMap {
     getServiceOfferingById(id: unknown): Promise<ResponseRecord>;
     getServiceOfferingPaymentFeatureById(id: unknown): Promise<ResponseRecord>;
   };
+  CitationsService?: {
+    getCitationsForUserByServiceOffering(serviceOfferingId: unknown): Promise<ResponseRecord>;
+  };
+  /** The request verbs that a dashboard submit names; get and delete send no body. */
+  DashboardUiService?: {
+    get(url: unknown): Promise<ResponseRecord>;
+    delete(url: unknown): Promise<ResponseRecord>;
+    post(url: unknown, body?: unknown): Promise<ResponseRecord>;
+    put(url: unknown, body?: unknown): Promise<ResponseRecord>;
+    patch(url: unknown, body?: unknown): Promise<ResponseRecord>;
+  };
   [className: string]: unknown;
 }
 
@@ -203,6 +214,87 @@ export interface StoreGisManager {
 }
 
 /**
+ * The reads and the post reject every answer that is not ok; the two conversation reads resolve
+ * whatever the service answered.
+ */
+export interface StoreDashboardUiManager {
+  getDashboard(appName: unknown, appVersion?: unknown): Promise<unknown>;
+  getTollingDashboard(appName: unknown): Promise<unknown>;
+  getServiceDetails(
+    appName: unknown,
+    serviceOfferingId: unknown,
+    query?: unknown,
+  ): Promise<unknown>;
+  getAccountDetails(
+    appName: unknown,
+    serviceOfferingId: unknown,
+    query?: unknown,
+  ): Promise<unknown>;
+  getPrepaidTransactionDetails(
+    appName: unknown,
+    serviceOfferingId: unknown,
+    query?: unknown,
+  ): Promise<unknown>;
+  getBillDetails(appName: unknown, serviceOfferingId: unknown, query?: unknown): Promise<unknown>;
+  getServiceOfferings(appName: unknown): Promise<unknown>;
+  getBillingHistory(query?: unknown): Promise<unknown>;
+  getAutoPay(query?: unknown): Promise<unknown>;
+  getScheduledPayment(query?: unknown): Promise<unknown>;
+  getRetryPaymentData(query?: unknown): Promise<unknown>;
+  postToDashboard(url: unknown, body?: unknown): Promise<unknown>;
+  getArbitraryDashboardLayout(url: unknown): Promise<unknown>;
+  getServiceView(
+    appName: unknown,
+    serviceOfferingId: unknown,
+    viewName: unknown,
+    suffix?: unknown,
+  ): Promise<unknown>;
+  updateServiceView(
+    appName: unknown,
+    serviceOfferingId: unknown,
+    viewName: unknown,
+    body: unknown,
+    suffix?: unknown,
+  ): Promise<unknown>;
+  getConversationJson(conversationId: unknown): Promise<unknown>;
+  getPublicConversationJson(conversationId: unknown): Promise<unknown>;
+}
+
+/** Every operation rejects an answer that is not ok. */
+export interface StoreDocumentManager {
+  getAllForCustomer(): Promise<unknown>;
+  getDocument(documentId: unknown): Promise<unknown>;
+  updateDocument(document: unknown): Promise<unknown>;
+  getDocumentImage(documentId: unknown): Promise<unknown>;
+  uploadFile(type: unknown, identifier: unknown, body: unknown): Promise<unknown>;
+}
+
+/** Every operation rejects an answer that is not ok. */
+export interface StoreDocumentUiManager {
+  getReceiptListForCustomer(): Promise<unknown>;
+  getOfficialDocumentListForCustomer(): Promise<unknown>;
+  getDocumentById(documentId: unknown): Promise<unknown>;
+  getReceiptById(receiptId: unknown): Promise<unknown>;
+  getServiceDocumentByIdServiceAndType(
+    documentId: unknown,
+    service: unknown,
+    type: unknown,
+  ): Promise<unknown>;
+}
+
+/** Both resolve whatever the service answered. */
+export interface StoreCommunicationsManager {
+  getCommunicationPreferences(): Promise<unknown>;
+  updateCommunicationPreferences(preferences: unknown): Promise<unknown>;
+}
+
+/** The list is resolved whatever the answer; a refused read mark rejects. */
+export interface StoreEventsManager {
+  eventsSinceLastCheck(): Promise<unknown>;
+  markEventAsRead(eventId: unknown): Promise<unknown>;
+}
+
+/**
  * The record `storeFactory` is given: the managers facade with `ApiManager` replaced by its `api`
  * function, plus what the facade lacks. Every key may be absent; only the actions that need a
  * missing manager fail, when they run.
@@ -212,12 +304,12 @@ export interface StoreManagers {
   AuthManager?: StoreAuthManager;
   CartingManager?: StoreCartingManager;
   SocialAuthManager?: StoreSocialAuthManager;
-  CommunicationsManager?: unknown;
+  CommunicationsManager?: StoreCommunicationsManager;
   ConfigManager?: unknown;
-  DashboardUiManager?: unknown;
-  DocumentManager?: unknown;
-  DocumentUiManager?: unknown;
-  EventsManager?: unknown;
+  DashboardUiManager?: StoreDashboardUiManager;
+  DocumentManager?: StoreDocumentManager;
+  DocumentUiManager?: StoreDocumentUiManager;
+  EventsManager?: StoreEventsManager;
   GisManager?: StoreGisManager;
   IntentToPayManager?: StoreIntentToPayManager;
   LocationSearchManager?: StoreLocationSearchManager;

@@ -1,0 +1,354 @@
+import { assertServiceHost } from '../../managers';
+import { requireManager, requireService } from '../failures';
+import { okTests, REFUSED, request, type OkTest, type RequestFailure } from '../request';
+import { logError } from '../storeLog';
+import type {
+  AsyncAction,
+  ResponseRecord,
+  StoreApi,
+  StoreDashboardUiManager,
+  StoreLogger,
+  StoreServiceMap,
+} from '../types';
+import {
+  beginRecord,
+  dashboardTypes,
+  dashboardViewIsFetching,
+  endRecord,
+  serviceViewKey,
+  updateDashboardView,
+  type DashboardRecordName,
+  type DashboardViewIsFetchingAction,
+} from './dashboardActionTypes';
+import { ownEntry, readIntoRecord, setError } from './fetchRecord';
+
+export interface DashboardDeps {
+  dashboardUiManager: StoreDashboardUiManager | undefined;
+  api: StoreApi | undefined;
+  logger: StoreLogger;
+}
+
+const manager = (deps: DashboardDeps) =>
+  requireManager(deps.dashboardUiManager, 'dashboardUiManager');
+
+/** Only a list of default offering ids is an answer to store. */
+const defaultServiceIds: OkTest<unknown[]> = result => {
+  const ids = ownEntry(okTests.record(result), 'default_service_ids');
+  return Array.isArray(ids) ? ids : REFUSED;
+};
+
+/** The reads into the slice's fetch records: the record, the manager operation, the log text. */
+const READS = {
+  getDashboard: ['dashboard', 'getDashboard', "Error fetching dashboard '"],
+  getTollingDashboard: ['dashboard', 'getTollingDashboard', "Error fetching dashboard '"],
+  getServiceDetails: ['serviceDetails', 'getServiceDetails', "Error fetching service details '"],
+  getAccountDetails: ['accountDetails', 'getAccountDetails', "Error fetching Account details '"],
+  getPrepaidTransactionDetails: [
+    'prepaidTransactionDetails',
+    'getPrepaidTransactionDetails',
+    "Error fetching prepaid transaction details '",
+  ],
+  getBillDetails: ['billDetails', 'getBillDetails', "Error fetching bill details '"],
+  getServiceOfferings: [
+    'serviceOfferings',
+    'getServiceOfferings',
+    "Error fetching service offerings '",
+  ],
+  getBillingHistory: ['billingHistory', 'getBillingHistory', "Error fetching billing history '"],
+  getAutoPay: ['autoPay', 'getAutoPay', "Error auto pay '"],
+  getScheduledPayment: [
+    'scheduledPayment',
+    'getScheduledPayment',
+    "Error fetching scheduled payment '",
+  ],
+  getRetryPayment: ['retryPayment', 'getRetryPaymentData', "Error fetching retry payment data '"],
+} as const satisfies Record<
+  string,
+  readonly [DashboardRecordName, keyof StoreDashboardUiManager, string]
+>;
+
+export type DashboardReadName = keyof typeof READS;
+
+/**
+ * One read into its fetch record, with the caller's arguments handed on as they are; it never
+ * rejects.
+ */
+export function readDashboard(
+  deps: DashboardDeps,
+  read: DashboardReadName,
+  args: unknown[],
+): AsyncAction<Promise<unknown>> {
+  const [member, operation, logText] = READS[read];
+  return readIntoRecord({
+    logger: deps.logger,
+    types: dashboardTypes(member),
+    call: () =>
+      (manager(deps) as unknown as Record<string, (...values: unknown[]) => unknown>)[operation](
+        ...args,
+      ),
+    accept: member === 'serviceOfferings' ? defaultServiceIds : undefined,
+    logText,
+    marks: () => setError(member),
+  });
+}
+
+/** The answer of a post is stored in `post`; the caller sees a failure. */
+export function postToDashboard(
+  deps: DashboardDeps,
+  url: unknown,
+  body: unknown,
+): AsyncAction<Promise<unknown>> {
+  return readIntoRecord({
+    logger: deps.logger,
+    types: dashboardTypes('post'),
+    call: () => manager(deps).postToDashboard(url, body),
+    logText: "Error posting to dashboard '",
+    marks: () => setError('post'),
+    rejects: true,
+  });
+}
+
+/**
+ * A view read, update or submit under one key: marked fetching, stored, marked idle. A failure
+ * marks `dashboard` and leaves the view's data as it was.
+ */
+function viewRequest(
+  deps: DashboardDeps,
+  key: unknown,
+  call: () => unknown,
+  log: (failure: RequestFailure) => unknown[],
+  shouldNotCache = false,
+): AsyncAction<Promise<DashboardViewIsFetchingAction | undefined>> {
+  return request(deps.logger, {
+    begin: dashboardViewIsFetching(key, true),
+    call,
+    success: (data, { dispatch }) => {
+      dispatch(updateDashboardView(key, data, shouldNotCache));
+      const idle = dashboardViewIsFetching(key, false);
+      dispatch(idle);
+      return idle;
+    },
+    log,
+    failure: (_failure, { dispatch }) => {
+      dispatch(setError('dashboard'));
+      dispatch(dashboardViewIsFetching(key, false));
+      return undefined;
+    },
+  });
+}
+
+const withMessage =
+  (logText: string) =>
+  (failure: RequestFailure): unknown[] =>
+    [`${logText}${failure.message}'`, failure.summary];
+
+export function getArbitraryDashboardView(
+  deps: DashboardDeps,
+  url: unknown,
+): AsyncAction<Promise<unknown>> {
+  return viewRequest(
+    deps,
+    url,
+    () => manager(deps).getArbitraryDashboardLayout(url),
+    withMessage("Error fetching dynamic dashboard view '"),
+  );
+}
+
+export function getServiceView(
+  deps: DashboardDeps,
+  appName: unknown,
+  serviceOfferingId: unknown,
+  viewName: unknown,
+  suffix: unknown,
+): AsyncAction<Promise<unknown>> {
+  return viewRequest(
+    deps,
+    serviceViewKey(appName, serviceOfferingId, viewName, suffix),
+    () => manager(deps).getServiceView(appName, serviceOfferingId, viewName, suffix),
+    withMessage("Error fetching service view '"),
+  );
+}
+
+/** The view shown so far stays until the update's answer replaces it; a failure keeps it. */
+export function updateServiceView(
+  deps: DashboardDeps,
+  appName: unknown,
+  serviceOfferingId: unknown,
+  viewName: unknown,
+  body: unknown,
+  suffix: unknown,
+): AsyncAction<Promise<unknown>> {
+  return viewRequest(
+    deps,
+    serviceViewKey(appName, serviceOfferingId, viewName, suffix),
+    () => manager(deps).updateServiceView(appName, serviceOfferingId, viewName, body, suffix),
+    withMessage("Error updating service view '"),
+    true,
+  );
+}
+
+type DashboardService = NonNullable<StoreServiceMap['DashboardUiService']>;
+type Verb = (service: DashboardService, url: unknown, body: unknown) => Promise<ResponseRecord>;
+
+/** The request verbs a submit may name; get and delete send no body. */
+const VERBS: Record<string, Verb> = {
+  get: (service, url) => service.get(url),
+  post: (service, url, body) => service.post(url, body),
+  put: (service, url, body) => service.put(url, body),
+  patch: (service, url, body) => service.patch(url, body),
+  delete: (service, url) => service.delete(url),
+};
+
+/** The verb a method text names in any letter case; nothing else names one. */
+function verbOf(method: unknown): Verb | undefined {
+  if (typeof method !== 'string') {
+    return undefined;
+  }
+  const name = method.toLowerCase();
+  return Object.prototype.hasOwnProperty.call(VERBS, name) ? VERBS[name] : undefined;
+}
+
+const fieldOf = (value: unknown, field: string): unknown =>
+  typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)[field]
+    : undefined;
+
+const isMissing = (value: unknown) => value === undefined || value === null || value === '';
+
+/**
+ * Sends a submit through `api`: its address comes from the server, so it must lie on a service
+ * host of the current environment before the session goes out with it.
+ */
+function sendSubmit(api: StoreApi | undefined, submitAction: unknown, body: unknown) {
+  const data = fieldOf(submitAction, 'data');
+  const url = fieldOf(data, 'url');
+  const verb = verbOf(fieldOf(data, 'method'));
+  if (isMissing(url)) {
+    throw new Error('The submit action names no address');
+  }
+  if (verb === undefined) {
+    throw new Error('The submit action names no request verb');
+  }
+  return requireManager(
+    api,
+    'api',
+  )(services => {
+    assertServiceHost(services as Parameters<typeof assertServiceHost>[0], url);
+    return verb(requireService(services, 'DashboardUiService'), url, body);
+  });
+}
+
+/** A value for a log line, as JSON, with every full address left out. */
+function shownWithoutAddresses(value: unknown): string {
+  try {
+    const text = JSON.stringify(value, (_key, item: unknown) =>
+      typeof item === 'string' && item.includes('://') ? '[address]' : item,
+    );
+    return text === undefined ? typeof value : text;
+  } catch {
+    return typeof value;
+  }
+}
+
+const LAYOUT_CHECK = 'Cannot update dashboard view layout. ';
+
+/** In order: what must be present, the reason, and what the log line shows beside it. */
+const LAYOUT_CHECKS: ReadonlyArray<
+  [(url: unknown, submitAction: unknown) => unknown, string, 'submitAction' | 'url' | 'both']
+> = [
+  [url => url, 'No view resource URL was provided', 'submitAction'],
+  [(_url, submitAction) => submitAction, 'No action was provided', 'url'],
+  [(_url, submitAction) => fieldOf(submitAction, 'type'), 'No action type was provided', 'both'],
+  [(_url, submitAction) => fieldOf(submitAction, 'data'), 'No action data was provided', 'both'],
+  [
+    (_url, submitAction) => fieldOf(fieldOf(submitAction, 'data'), 'url'),
+    'No action data URL was provided',
+    'both',
+  ],
+  [
+    (_url, submitAction) => verbOf(fieldOf(fieldOf(submitAction, 'data'), 'method')),
+    'No action data method was provided',
+    'both',
+  ],
+];
+
+/**
+ * A server-driven submit whose answer becomes the view under `url`. Its arguments are checked
+ * first, in order; a failed check dispatches nothing and rejects.
+ */
+export function updateArbitraryDashboardLayout(
+  deps: DashboardDeps,
+  url: unknown,
+  submitAction: unknown,
+  body: unknown,
+): AsyncAction<Promise<unknown>> {
+  return (dispatch, getState) => {
+    for (const [value, reason, shows] of LAYOUT_CHECKS) {
+      if (isMissing(value(url, submitAction))) {
+        const shown =
+          shows === 'both'
+            ? `${shownWithoutAddresses(url)}, ${shownWithoutAddresses(submitAction)}`
+            : shownWithoutAddresses(shows === 'url' ? url : submitAction);
+        logError(deps.logger, `${LAYOUT_CHECK}${reason}. ${shown}`);
+        return Promise.reject(new Error(`${LAYOUT_CHECK}${reason}`));
+      }
+    }
+    return viewRequest(
+      deps,
+      url,
+      () => sendSubmit(deps.api, submitAction, body),
+      failure => [
+        `Error fetching dynamic dashboard view '${shownWithoutAddresses(failure.summary)}'`,
+      ],
+    )(dispatch, getState);
+  };
+}
+
+/** A server-driven submit whose answer is not kept; it always ends, and never rejects. */
+export function makeCallFromSubmitAction(
+  deps: DashboardDeps,
+  submitAction: unknown,
+  body: unknown,
+): AsyncAction<Promise<undefined>> {
+  return request(deps.logger, {
+    begin: beginRecord('dashboard'),
+    call: () => sendSubmit(deps.api, submitAction, body),
+    accept: okTests.response,
+    success: (_answer, { dispatch }) => {
+      dispatch(endRecord('dashboard'));
+      return undefined;
+    },
+    log: withMessage("Error fetching dynamic dashboard view '"),
+    failure: (_failure, { dispatch }) => {
+      dispatch(setError('dashboard'));
+      dispatch(endRecord('dashboard'));
+      return undefined;
+    },
+  });
+}
+
+/** A conversation definition, handed to the caller and not stored; a failure rejects. */
+export function getConversation(
+  deps: DashboardDeps,
+  operation: 'getConversationJson' | 'getPublicConversationJson',
+  conversationId: unknown,
+): AsyncAction<Promise<unknown>> {
+  return request(deps.logger, {
+    begin: beginRecord('dashboard'),
+    call: () => manager(deps)[operation](conversationId),
+    success: (contents, { dispatch }) => {
+      dispatch(endRecord('dashboard'));
+      return contents;
+    },
+    log: withMessage(
+      operation === 'getConversationJson'
+        ? "Error fetching conversation json '"
+        : "Error fetching public conversation json '",
+    ),
+    failure: (_failure, { dispatch }) => {
+      dispatch(endRecord('dashboard'));
+      return undefined;
+    },
+    rejectWith: failure => failure.failure,
+  });
+}
