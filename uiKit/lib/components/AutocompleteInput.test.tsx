@@ -48,6 +48,12 @@ const field = () => screen.getByLabelText('Street');
 const rows = () => screen.queryAllByRole('button').map(row => row.props.accessibilityLabel);
 const type = (text: string) => fireEvent.changeText(field(), text);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Focuses the field, types and lets the filtering run. */
+const focusAndType = (text: string) => {
+  fireEvent(field(), 'focus');
+  type(text);
+  wait(100);
+};
 
 describe('AutocompleteInput', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -176,9 +182,7 @@ describe('AutocompleteInput', () => {
         updateSuggestions={updateSuggestions}
       />,
     );
-    fireEvent(field(), 'focus');
-    type('mai');
-    wait(100);
+    focusAndType('mai');
     type(text);
     fireEvent(field(), 'submitEditing', { nativeEvent: { text } });
     expect(calls).toEqual(chosen ? [`choose ${chosen}`, 'submit'] : ['submit']);
@@ -201,9 +205,7 @@ describe('AutocompleteInput', () => {
         onHideSuggestions={onHideSuggestions}
       />,
     );
-    fireEvent(field(), 'focus');
-    type('main r');
-    wait(100);
+    focusAndType('main r');
     fireEvent(field(), 'blur');
     // The tap that took the focus away is handled before the list goes.
     fireEvent.press(screen.getByRole('button', { name: 'MAIN Road' }));
@@ -217,9 +219,7 @@ describe('AutocompleteInput', () => {
 
   it('hides the list just after a blur', () => {
     render(<Host suggestions={streets} />);
-    fireEvent(field(), 'focus');
-    type('main');
-    wait(100);
+    focusAndType('main');
     fireEvent(field(), 'blur');
     expect(rows()).toHaveLength(5);
     wait(0);
@@ -273,9 +273,7 @@ describe('AutocompleteInput', () => {
 
   it('keeps the first five under a cleared text hidden, and shows them at the next focus', () => {
     render(<Host suggestions={streets} value="Main" />);
-    fireEvent(field(), 'focus');
-    type('');
-    wait(100);
+    focusAndType('');
     expect(rows()).toEqual([]);
     fireEvent(field(), 'blur');
     wait(0);
@@ -351,9 +349,7 @@ describe('AutocompleteInput', () => {
         onHideSuggestions={onHideSuggestions}
       />,
     );
-    fireEvent(field(), 'focus');
-    type('main');
-    wait(100);
+    focusAndType('main');
     type('main s');
     fireEvent(field(), 'blur');
     unmount();
