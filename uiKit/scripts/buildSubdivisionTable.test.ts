@@ -76,7 +76,11 @@ describe('subdivision table generator', () => {
   it('applies a level, removals, renames, additions, leading codes and exclusions', () => {
     const table = build(
       {
-        FRA: { keepTypes: ['Metropolitan department'], remove: ['75'], rename: { '01': 'Ain (01)' } },
+        FRA: {
+          keepTypes: ['Metropolitan department'],
+          remove: ['75'],
+          rename: { '01': 'Ain (01)' },
+        },
         USA: { add: { AA: 'Armed Forces Americas' }, first: ['AA'] },
       },
       { USA: 'left out' },
@@ -91,15 +95,18 @@ describe('subdivision table generator', () => {
         ],
       ],
     ]);
-    expect(build({ USA: { add: { AA: 'Armed Forces Americas' }, first: ['AA'] } })[1][1][0]).toEqual([
-      'AA',
-      'Armed Forces Americas',
-    ]);
+    expect(
+      build({ USA: { add: { AA: 'Armed Forces Americas' }, first: ['AA'] } })[1][1][0],
+    ).toEqual(['AA', 'Armed Forces Americas']);
   });
 
   it.each<[string, Record<string, CountryOverride>, string]>([
     ['a level the source lacks', { FRA: { keepTypes: ['Canton'] } }, 'no entry of type "Canton"'],
-    ['a removal of a missing code', { FRA: { remove: ['99'] } }, '"99" to remove is not in the list'],
+    [
+      'a removal of a missing code',
+      { FRA: { remove: ['99'] } },
+      '"99" to remove is not in the list',
+    ],
     ['a rename of a missing code', { USA: { rename: { ZZ: 'Z' } } }, '"ZZ" to rename'],
     ['an addition of a listed code', { USA: { add: { WA: 'W' } } }, '"WA" to add is already'],
     ['a plain number to lead', { FRA: { first: ['10'] } }, '"10" cannot lead the list'],
@@ -111,7 +118,11 @@ describe('subdivision table generator', () => {
 
   it.each([
     [['B', '10', '2', '02', 'A1', '0', '1A'], [], ['0', '2', '10', '02', '1A', 'A1', 'B']],
-    [['AK', 'AP', 'AA', 'AE', 'DC'], ['AA', 'AE', 'AP'], ['AA', 'AE', 'AP', 'AK', 'DC']],
+    [
+      ['AK', 'AP', 'AA', 'AE', 'DC'],
+      ['AA', 'AE', 'AP'],
+      ['AA', 'AE', 'AP', 'AK', 'DC'],
+    ],
     [['É', 'Z', 'a'], [], ['Z', 'a', 'É']],
   ])('orders %p leading with %p as %p', (codes, first, expected) => {
     expect(listingOrder(codes, first)).toEqual(expected);

@@ -172,7 +172,9 @@ export function subdivisionModuleSource(table: BuiltTable): string {
   const text = (value: string) => JSON.stringify(value);
   const countries = table.map(
     ([country, entries]) =>
-      `${country}: {\n${entries.map(([code, name]) => `${text(code)}: ${text(name)},`).join('\n')}\n},`,
+      `${country}: {\n${entries
+        .map(([code, name]) => `${text(code)}: ${text(name)},`)
+        .join('\n')}\n},`,
   );
   const source =
     HEADER +

@@ -78,7 +78,7 @@ export interface AddressInputHandle {
 }
 
 /** Each field of the address record in its order, with what stands for it when it is missing. */
-export const ADDRESS_DEFAULTS: Readonly<AddressRecord> = {
+const ADDRESS_DEFAULTS: Readonly<AddressRecord> = {
   streetAddress: '',
   streetAddress2: '',
   city: '',
@@ -100,7 +100,7 @@ const TEXT_FIELDS: readonly string[] = [
 ];
 const FORM_FIELDS: readonly string[] = [...TEXT_FIELDS, 'country'];
 
-export const DEFAULT_FIELD_LABELS: Readonly<Record<AddressTextField, string>> = {
+const DEFAULT_FIELD_LABELS: Readonly<Record<AddressTextField, string>> = {
   streetAddress: 'Street',
   streetAddress2: 'Unit',
   city: 'City',
@@ -108,8 +108,8 @@ export const DEFAULT_FIELD_LABELS: Readonly<Record<AddressTextField, string>> = 
   adminDivision2: 'County',
   postcode: 'Postal Code',
 };
-export const DEFAULT_CHARACTER_LIMITS: Readonly<Partial<Record<AddressTextField, number>>> = {};
-export const DEFAULT_REQUIRED_FIELDS: Readonly<Record<AddressFormField, boolean>> = {
+const DEFAULT_CHARACTER_LIMITS: Readonly<Partial<Record<AddressTextField, number>>> = {};
+const DEFAULT_REQUIRED_FIELDS: Readonly<Record<AddressFormField, boolean>> = {
   streetAddress: true,
   streetAddress2: false,
   city: true,
@@ -118,7 +118,7 @@ export const DEFAULT_REQUIRED_FIELDS: Readonly<Record<AddressFormField, boolean>
   postcode: true,
   country: true,
 };
-export const DEFAULT_SHOWN_FIELDS: Readonly<Record<AddressFormField, boolean>> = {
+const DEFAULT_SHOWN_FIELDS: Readonly<Record<AddressFormField, boolean>> = {
   streetAddress: true,
   streetAddress2: true,
   city: true,
@@ -128,10 +128,10 @@ export const DEFAULT_SHOWN_FIELDS: Readonly<Record<AddressFormField, boolean>> =
   country: true,
 };
 
-export const REQUIRED_MESSAGE = 'required field';
-export const SEARCH_RADIUS_METERS = 10000;
+const REQUIRED_MESSAGE = 'required field';
+const SEARCH_RADIUS_METERS = 10000;
 /** Pause after the last keystroke in the street field before suggestions are asked for. */
-export const SUGGESTION_DELAY_MS = 250;
+const SUGGESTION_DELAY_MS = 250;
 /** Fewest UTF-16 units of a street line that are worth a suggestion query. */
 const SHORTEST_QUERY = 3;
 
@@ -211,8 +211,12 @@ export const AddressInput = forwardRef<AddressInputHandle, AddressInputProps>(fu
   ref,
 ) {
   checkProps('AddressInput', declaration, props);
-  const { showCounty = false, showRegionDropdown = false, disableSuggestions = false } = props;
-  const { editable = true } = props;
+  const {
+    showCounty = false,
+    showRegionDropdown = false,
+    disableSuggestions = false,
+    editable = true,
+  } = props;
   // A host's record replaces the default as a whole: a key it lacks is unset.
   const fieldLabels = props.fieldLabels ?? DEFAULT_FIELD_LABELS;
   const characterLimit = props.characterLimit ?? DEFAULT_CHARACTER_LIMITS;

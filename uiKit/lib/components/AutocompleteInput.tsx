@@ -76,7 +76,7 @@ const declaration = {
 };
 
 /** Pause after a change before the typed text is filtered. */
-export const FILTER_DELAY_MS = 100;
+const FILTER_DELAY_MS = 100;
 
 // One list for every instance without suggestions, so that a missing prop is never a new list.
 const NO_SUGGESTIONS: readonly SuggestionOption<never>[] = [];

@@ -30,7 +30,7 @@ const declaration = {
 };
 
 /** How long the iOS wheel stays after the last change before it closes back to its row. */
-export const WHEEL_CLOSE_DELAY_MS = 500;
+const WHEEL_CLOSE_DELAY_MS = 500;
 
 const onIOS = platformName() === 'ios';
 

@@ -117,12 +117,15 @@ describe('subdivision table audit', () => {
     ['JPN', ['10', '11'], ['47', '01', '02'], ['08', '09']],
     ['CHN', ['11', '12'], ['65', '71', '91'], ['71', '91', '92']],
     ['GAB', ['1', '2'], ['8', '9'], ['8', '9']],
-  ])('lists %s plain numbers first in numeric order, then other codes by character', (country, head, join, tail) => {
-    const codes = codesOf(country);
-    expect(codes.slice(0, head.length)).toEqual(head);
-    expect(codes.join(' ')).toContain(join.join(' '));
-    expect(codes.slice(-tail.length)).toEqual(tail);
-  });
+  ])(
+    'lists %s plain numbers first in numeric order, then other codes by character',
+    (country, head, join, tail) => {
+      const codes = codesOf(country);
+      expect(codes.slice(0, head.length)).toEqual(head);
+      expect(codes.join(' ')).toContain(join.join(' '));
+      expect(codes.slice(-tail.length)).toEqual(tail);
+    },
+  );
 });
 
 describe('subdivision lookups', () => {
