@@ -3,19 +3,67 @@ import { brandStyles, images, Input, LoadAnimation } from './index';
 import { ThreeBounce } from './lib/components/ThreeBounce';
 
 describe('uiKit entry', () => {
-  it('maps the built components in catalogue order, without the named records', () => {
-    expect(Object.keys(components)).toEqual([
+  it('maps the 39 components in catalogue order, each the one the entry names, without the records', () => {
+    const catalogue = [
+      'AddressInput',
+      'AutocompleteInput',
+      'BetterPicker',
+      'CardScanner',
+      'Menu',
       'InlineLabelTextInput',
       'InlineTextWithLabel',
       'LoadAnimation',
       'RemoteImage',
+      'SocialButton',
+      'HollowButton',
+      'DetailText',
+      'LabelText',
+      'RegularText',
+      'SmallText',
+      'TextBase',
+      'TextFive',
+      'TextFour',
+      'TextListOrdered',
+      'TextListUnordered',
+      'TextOne',
+      'TextSeven',
+      'TextSix',
+      'TextThree',
+      'TextTwo',
+      'Title1Text',
+      'Title2Text',
+      'Title3Text',
+      'Toast',
       'MaskableTextInput',
       'ValidationLabel',
       'Input',
+      'Icon0',
       'Icon1',
-    ]);
-    expect(components).not.toHaveProperty('brandStyles');
-    expect(components).not.toHaveProperty('images');
+      'Icon2',
+      'Icon3',
+      'Icon4',
+      'Icon5',
+      'Icon6',
+    ];
+    expect(Object.keys(components)).toEqual(catalogue);
+    const entry = kit as unknown as Record<string, unknown>;
+    expect(
+      catalogue.filter(name => !entry[name] || entry[name] !== components[name as never]),
+    ).toEqual([]);
+    for (const record of [
+      'brandStyles',
+      'images',
+      'CartCalculator',
+      'cartHoC',
+      'cartCheckoutHoC',
+      'cartIndicatorHoC',
+      'cartLineItemHoC',
+      'cartSummaryHoC',
+      'styleHelperHoC',
+    ]) {
+      expect(entry[record]).toBeDefined();
+      expect(components).not.toHaveProperty(record);
+    }
   });
 
   it('offers the loading dots under both names, and the shell its tokens, pictures and input', () => {

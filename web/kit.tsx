@@ -13,6 +13,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import components, { brandStyles, images } from '../uiKit';
+import { AddressSection } from './kitSections/AddressSection';
 import { CartSection } from './kitSections/CartSection';
 import { Section } from './kitSections/Section';
 import { Button } from '../uiKit/lib/components/Button';
@@ -188,6 +189,7 @@ function Kit() {
       <Section title="Banners">
         <BannersSection />
       </Section>
+      <AddressSection />
       <Section title={`Pictures (${all.length})`}>
         <View style={styles.gallery}>
           {all.map(([path, source]) => (

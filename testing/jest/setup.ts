@@ -19,3 +19,5 @@ jest.mock('@invertase/react-native-apple-authentication', () =>
 );
 jest.mock('@react-native-google-signin/google-signin', () => require('../mocks/googleSignin'));
 jest.mock('react-native-fbsdk-next', () => require('../mocks/fbsdk'));
+jest.mock('@react-native-community/geolocation', () => require('../mocks/geolocation'));
+jest.mock('@react-native-picker/picker', () => require('../mocks/picker'));
