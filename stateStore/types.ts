@@ -32,6 +32,21 @@ export interface StoreServiceMap {
     getServiceOfferingById(id: unknown): Promise<ResponseRecord>;
     getServiceOfferingPaymentFeatureById(id: unknown): Promise<ResponseRecord>;
   };
+  ScheduledPaymentService?: {
+    getScheduledPaymentsByBillId(billId: unknown): Promise<ResponseRecord>;
+    getScheduledPaymentsByCustomerId(): Promise<ResponseRecord>;
+  };
+  UtilityAccountService?: {
+    updateAccount(account: unknown): Promise<ResponseRecord>;
+    linkUtilityAccount(serviceOfferingId: unknown, accountId: unknown): Promise<ResponseRecord>;
+    unlinkUtilityAccount(serviceOfferingId: unknown, accountId: unknown): Promise<ResponseRecord>;
+    disableService(serviceOfferingId: unknown): Promise<ResponseRecord>;
+    getUtilityAccountsForServiceOffering(serviceOfferingId: unknown): Promise<ResponseRecord>;
+  };
+  UtilityBillService?: {
+    getUtilityBillsForServiceOffering(serviceOfferingId: unknown): Promise<ResponseRecord>;
+    cancelScheduledUtilityBillPayment(first: unknown, second: unknown): Promise<ResponseRecord>;
+  };
   [className: string]: unknown;
 }
 
@@ -103,10 +118,21 @@ export interface StoreCartingManager {
   setPayableAmount(payableId: unknown, amount: unknown): Promise<unknown>;
 }
 
-/** Both resolve the profile service's answer whatever its outcome. */
+/** Every operation resolves the service's answer whatever its outcome. */
 export interface StoreProfileManager {
   getLanguagePreference(): Promise<unknown>;
   setLanguagePreference(language: string): Promise<unknown>;
+  fetchProfile(): Promise<unknown>;
+  updateProfile(profile: unknown): Promise<unknown>;
+  getPersonalInfo(): Promise<unknown>;
+  updatePersonalInfo(personalInfo: unknown): Promise<unknown>;
+  updatePassword(
+    oldPassword: unknown,
+    newPassword: unknown,
+    username: unknown,
+    appId: unknown,
+  ): Promise<unknown>;
+  updateEmail(fromUsername: unknown, toUsername: unknown): Promise<unknown>;
 }
 
 /** Both read the service-offering service; a read that fails rejects (with a message). */
@@ -196,6 +222,18 @@ export interface StoreIntentToPayManager {
   getIntentToPayById(intentToPayId: unknown): Promise<unknown>;
 }
 
+/** Every operation resolves the answer of either conversation engine whatever its outcome. */
+export interface StoreTalkManager {
+  startConversation(
+    conversationName: unknown,
+    version: unknown,
+    initialState: unknown,
+  ): Promise<unknown>;
+  advanceConversation(conversationId: unknown, submission: unknown): Promise<unknown>;
+  getSettings(conversationName: unknown, version: unknown): Promise<unknown>;
+  stepToTask(conversationId: unknown, step: { taskId: unknown; input: unknown }): Promise<unknown>;
+}
+
 /** Both reject every answer that is not ok. */
 export interface StoreGisManager {
   suggest(query: unknown): Promise<unknown>;
@@ -227,7 +265,7 @@ export interface StoreManagers {
   PushNotificationManager?: unknown;
   ServiceOfferingManager?: StoreServiceOfferingManager;
   SessionManager?: StoreSessionManager;
-  TalkManager?: unknown;
+  TalkManager?: StoreTalkManager;
   ValidationManager?: StoreValidationManager;
   logger?: StoreLogger;
   [key: string]: unknown;
