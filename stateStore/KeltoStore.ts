@@ -6,6 +6,7 @@ import { intentToPayGroup } from './intentToPay/intentToPayGroup';
 import { locationSearchGroup } from './locationSearch/locationSearchGroup';
 import { paymentCardsGroup } from './paymentCards/paymentCardsGroup';
 import { paymentGatewayGroup } from './paymentGateway/paymentGatewayGroup';
+import { profileGroup } from './profile/profileGroup';
 import { serviceOfferingGroup } from './serviceOfferingService/serviceOfferingGroup';
 import { validationGroup } from './validation/validationGroup';
 import { workflowGroup } from './workflow/workflowGroup';
@@ -42,6 +43,7 @@ export class KeltoStore {
   readonly locationSearch: ReturnType<typeof locationSearchGroup>;
   readonly paymentGateway: ReturnType<typeof paymentGatewayGroup>;
   readonly paymentCards: ReturnType<typeof paymentCardsGroup>;
+  readonly profile: ReturnType<typeof profileGroup>;
   readonly serviceOfferingService: ReturnType<typeof serviceOfferingGroup>;
   readonly validation: ReturnType<typeof validationGroup>;
   readonly workflow: ReturnType<typeof workflowGroup>;
@@ -78,6 +80,7 @@ export class KeltoStore {
     this.locationSearch = locationSearchGroup(this);
     this.paymentGateway = paymentGatewayGroup(this);
     this.paymentCards = paymentCardsGroup(this);
+    this.profile = profileGroup(this);
     this.serviceOfferingService = serviceOfferingGroup(this);
     this.validation = validationGroup(this);
     this.workflow = workflowGroup();

@@ -221,6 +221,29 @@ const members: Array<[string, ManagerKey, (s: KeltoStore) => unknown, unknown]> 
     okResponse({ id: 'i1' }),
   ],
   ['gis.suggest', 'GisManager', s => s.gis.suggest({ inputText: '12' }), okResponse(['s'])],
+  ['profile.fetchProfile', 'ProfileManager', s => s.profile.fetchProfile(), okResponse({ a: 1 })],
+  [
+    'profile.getPersonalInfo',
+    'ProfileManager',
+    s => s.profile.getPersonalInfo(),
+    okResponse({ firstName: 'Ann' }),
+  ],
+  ...(
+    [
+      ['updateProfile', s => s.profile.updateProfile({ firstName: 'Ann' })],
+      ['updatePersonalInfo', s => s.profile.updatePersonalInfo({ firstName: 'Ann' })],
+      ['updatePassword', s => s.profile.updatePassword('old-pw', 'new-pw', 'ann@x.test', 'app')],
+      ['updateEmail', s => s.profile.updateEmail('ann@x.test', 'bea@x.test')],
+    ] as Array<[string, (s: KeltoStore) => unknown]>
+  ).map(
+    ([name, run]) =>
+      [`profile.${name}`, 'ProfileManager', run, okResponse()] as [
+        string,
+        ManagerKey,
+        (s: KeltoStore) => unknown,
+        unknown,
+      ],
+  ),
   [
     'gis.findAddress',
     'GisManager',
@@ -247,16 +270,22 @@ function heldManager(answer: unknown) {
   return { manager, services, release };
 }
 
-/** Every busy flag of every slice, by slice and field. */
+/**
+ * Every busy flag of every slice, by slice and field, beyond those a new store starts with (the
+ * profile counts as being fetched until a first fetch ends).
+ */
 function busyFlags(state: StoreState): string[] {
-  return Object.entries(state).flatMap(([slice, value]) =>
-    Object.entries(value as Record<string, unknown>)
-      .filter(
-        ([field, flag]) => /^is[A-Z]/.test(field) && field !== 'isUserInitiated' && flag === true,
-      )
-      .map(([field]) => `${slice}.${field}`),
-  );
+  const flagsOf = (path: string, value: unknown): string[] =>
+    Object.entries(value as Record<string, unknown>).flatMap(([field, flag]) =>
+      /^is[A-Z]/.test(field) && field !== 'isUserInitiated' && flag === true
+        ? [`${path}.${field}`]
+        : [],
+    );
+  return Object.entries(state)
+    .flatMap(([slice, value]) => flagsOf(slice, value))
+    .filter(flag => !NEW_STORE_FLAGS.includes(flag));
 }
+const NEW_STORE_FLAGS = ['profile.isFetching'];
 
 describe('an answer that arrives after sign-out', () => {
   it.each(members)(

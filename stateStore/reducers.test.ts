@@ -16,6 +16,7 @@ describe('reducers map', () => {
       'locationSearch',
       'paymentGateway',
       'paymentCards',
+      'profile',
       'serviceOfferingService',
       'validation',
       'workflow',
@@ -108,6 +109,7 @@ describe('reducers map', () => {
         errorMessage: null,
       },
     ],
+    ['profile', { isFetching: true, isSaving: false }],
     ['validation', { data: {} }],
     [
       'workflow',

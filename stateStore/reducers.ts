@@ -6,6 +6,7 @@ import { intentToPayReducer } from './intentToPay/intentToPayReducer';
 import { locationSearchReducer } from './locationSearch/locationSearchReducer';
 import { paymentCardsReducer } from './paymentCards/paymentCardsReducer';
 import { paymentGatewayReducer } from './paymentGateway/paymentGatewayReducer';
+import { profileReducer } from './profile/profileReducer';
 import { serviceOfferingReducer } from './serviceOfferingService/serviceOfferingReducer';
 import { validationReducer } from './validation/validationReducer';
 import { workflowReducer } from './workflow/workflowReducer';
@@ -23,6 +24,7 @@ export const reducers = Object.freeze({
   locationSearch: locationSearchReducer,
   paymentGateway: paymentGatewayReducer,
   paymentCards: paymentCardsReducer,
+  profile: profileReducer,
   serviceOfferingService: serviceOfferingReducer,
   validation: validationReducer,
   workflow: workflowReducer,

@@ -33,6 +33,7 @@ describe('storeFactory', () => {
       'locationSearch',
       'paymentGateway',
       'paymentCards',
+      'profile',
       'serviceOfferingService',
       'validation',
       'workflow',
@@ -127,6 +128,13 @@ describe('storeFactory', () => {
       'serviceOfferingManager',
       'getServiceOfferingById',
       (s: KeltoStore) => s.serviceOfferingService.getServiceOfferingById('A'),
+    ],
+    [
+      'profile',
+      'ProfileManager',
+      'profileManager',
+      'fetchProfile',
+      (s: KeltoStore) => s.profile.fetchProfile(),
     ],
     [
       'validation',
