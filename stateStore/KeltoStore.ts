@@ -7,6 +7,7 @@ import { locationSearchGroup } from './locationSearch/locationSearchGroup';
 import { paymentCardsGroup } from './paymentCards/paymentCardsGroup';
 import { paymentGatewayGroup } from './paymentGateway/paymentGatewayGroup';
 import { profileGroup } from './profile/profileGroup';
+import { scheduledPaymentsGroup } from './scheduledPayments/scheduledPaymentsGroup';
 import { serviceOfferingGroup } from './serviceOfferingService/serviceOfferingGroup';
 import { validationGroup } from './validation/validationGroup';
 import { workflowGroup } from './workflow/workflowGroup';
@@ -44,6 +45,7 @@ export class KeltoStore {
   readonly paymentGateway: ReturnType<typeof paymentGatewayGroup>;
   readonly paymentCards: ReturnType<typeof paymentCardsGroup>;
   readonly profile: ReturnType<typeof profileGroup>;
+  readonly scheduledPayments: ReturnType<typeof scheduledPaymentsGroup>;
   readonly serviceOfferingService: ReturnType<typeof serviceOfferingGroup>;
   readonly validation: ReturnType<typeof validationGroup>;
   readonly workflow: ReturnType<typeof workflowGroup>;
@@ -81,6 +83,7 @@ export class KeltoStore {
     this.paymentGateway = paymentGatewayGroup(this);
     this.paymentCards = paymentCardsGroup(this);
     this.profile = profileGroup(this);
+    this.scheduledPayments = scheduledPaymentsGroup(this);
     this.serviceOfferingService = serviceOfferingGroup(this);
     this.validation = validationGroup(this);
     this.workflow = workflowGroup();

@@ -20,6 +20,7 @@ export type { PaymentCardsState } from './paymentCards/paymentCardsReducer';
 export type { PaymentCard } from './paymentCards/paymentCardsActionTypes';
 export type { PaymentGatewayState } from './paymentGateway/paymentGatewayReducer';
 export type { ProfileState } from './profile/profileReducer';
+export type { ScheduledPaymentsState } from './scheduledPayments/scheduledPaymentsReducer';
 export type { ServiceOfferingState } from './serviceOfferingService/serviceOfferingReducer';
 export type { ValidationState } from './validation/validationReducer';
 export type { WorkflowState } from './workflow/workflowReducer';

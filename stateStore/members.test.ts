@@ -245,6 +245,24 @@ const members: Array<[string, ManagerKey, (s: KeltoStore) => unknown, unknown]> 
       ],
   ),
   [
+    'scheduledPayments.fetchScheduledPaymentsForBill',
+    'ApiManager',
+    s => s.scheduledPayments.fetchScheduledPaymentsForBill('b1'),
+    okResponse([{ _id: 'p1', serviceOfferingId: 'A' }]),
+  ],
+  [
+    'scheduledPayments.fetchPayments',
+    'ApiManager',
+    s => s.scheduledPayments.fetchPayments(),
+    okResponse([{ _id: 'p1', serviceOfferingId: 'A' }]),
+  ],
+  [
+    'scheduledPayments.cancelScheduledPayment',
+    'ApiManager',
+    s => s.scheduledPayments.cancelScheduledPayment('b1', 'p1'),
+    okResponse(),
+  ],
+  [
     'gis.findAddress',
     'GisManager',
     s => s.gis.findAddress({ magicKey: 'k' }),

@@ -17,6 +17,7 @@ describe('reducers map', () => {
       'paymentGateway',
       'paymentCards',
       'profile',
+      'scheduledPayments',
       'serviceOfferingService',
       'validation',
       'workflow',
@@ -110,6 +111,7 @@ describe('reducers map', () => {
       },
     ],
     ['profile', { isFetching: true, isSaving: false }],
+    ['scheduledPayments', { isFetching: false, data: {} }],
     ['validation', { data: {} }],
     [
       'workflow',

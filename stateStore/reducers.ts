@@ -7,6 +7,7 @@ import { locationSearchReducer } from './locationSearch/locationSearchReducer';
 import { paymentCardsReducer } from './paymentCards/paymentCardsReducer';
 import { paymentGatewayReducer } from './paymentGateway/paymentGatewayReducer';
 import { profileReducer } from './profile/profileReducer';
+import { scheduledPaymentsReducer } from './scheduledPayments/scheduledPaymentsReducer';
 import { serviceOfferingReducer } from './serviceOfferingService/serviceOfferingReducer';
 import { validationReducer } from './validation/validationReducer';
 import { workflowReducer } from './workflow/workflowReducer';
@@ -25,6 +26,7 @@ export const reducers = Object.freeze({
   paymentGateway: paymentGatewayReducer,
   paymentCards: paymentCardsReducer,
   profile: profileReducer,
+  scheduledPayments: scheduledPaymentsReducer,
   serviceOfferingService: serviceOfferingReducer,
   validation: validationReducer,
   workflow: workflowReducer,

@@ -34,6 +34,7 @@ describe('storeFactory', () => {
       'paymentGateway',
       'paymentCards',
       'profile',
+      'scheduledPayments',
       'serviceOfferingService',
       'validation',
       'workflow',
