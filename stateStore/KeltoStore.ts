@@ -9,6 +9,8 @@ import { paymentGatewayGroup } from './paymentGateway/paymentGatewayGroup';
 import { profileGroup } from './profile/profileGroup';
 import { scheduledPaymentsGroup } from './scheduledPayments/scheduledPaymentsGroup';
 import { serviceOfferingGroup } from './serviceOfferingService/serviceOfferingGroup';
+import { utilityAccountsGroup } from './utilityAccounts/utilityAccountsGroup';
+import { utilityBillsGroup } from './utilityBills/utilityBillsGroup';
 import { validationGroup } from './validation/validationGroup';
 import { workflowGroup } from './workflow/workflowGroup';
 import type {
@@ -47,6 +49,8 @@ export class KeltoStore {
   readonly profile: ReturnType<typeof profileGroup>;
   readonly scheduledPayments: ReturnType<typeof scheduledPaymentsGroup>;
   readonly serviceOfferingService: ReturnType<typeof serviceOfferingGroup>;
+  readonly utilityAccounts: ReturnType<typeof utilityAccountsGroup>;
+  readonly utilityBills: ReturnType<typeof utilityBillsGroup>;
   readonly validation: ReturnType<typeof validationGroup>;
   readonly workflow: ReturnType<typeof workflowGroup>;
 
@@ -85,6 +89,8 @@ export class KeltoStore {
     this.profile = profileGroup(this);
     this.scheduledPayments = scheduledPaymentsGroup(this);
     this.serviceOfferingService = serviceOfferingGroup(this);
+    this.utilityAccounts = utilityAccountsGroup(this);
+    this.utilityBills = utilityBillsGroup(this);
     this.validation = validationGroup(this);
     this.workflow = workflowGroup();
 

@@ -22,5 +22,7 @@ export type { PaymentGatewayState } from './paymentGateway/paymentGatewayReducer
 export type { ProfileState } from './profile/profileReducer';
 export type { ScheduledPaymentsState } from './scheduledPayments/scheduledPaymentsReducer';
 export type { ServiceOfferingState } from './serviceOfferingService/serviceOfferingReducer';
+export type { UtilityAccountsState } from './utilityAccounts/utilityAccountsReducer';
+export type { UtilityBillsState } from './utilityBills/utilityBillsReducer';
 export type { ValidationState } from './validation/validationReducer';
 export type { WorkflowState } from './workflow/workflowReducer';

@@ -262,6 +262,43 @@ const members: Array<[string, ManagerKey, (s: KeltoStore) => unknown, unknown]> 
     s => s.scheduledPayments.cancelScheduledPayment('b1', 'p1'),
     okResponse(),
   ],
+  // Account changes show at once; a refusal would put back what they changed.
+  [
+    'utilityAccounts.updateUtilityAccount',
+    'ApiManager',
+    s => s.utilityAccounts.updateUtilityAccount({ _id: 'a1', serviceOfferingId: 'A' }),
+    failedResponse('SERVER_ERROR', 'down'),
+  ],
+  [
+    'utilityAccounts.addUtilityAccountToServiceOffering',
+    'ApiManager',
+    s => s.utilityAccounts.addUtilityAccountToServiceOffering('A', 'a1'),
+    failedResponse('SERVER_ERROR', 'down'),
+  ],
+  [
+    'utilityAccounts.removeUtilityAccountFromServiceOffering',
+    'ApiManager',
+    s => s.utilityAccounts.removeUtilityAccountFromServiceOffering('A', 'a1'),
+    failedResponse('SERVER_ERROR', 'down'),
+  ],
+  [
+    'utilityAccounts.removeAllUtilityAccountsFromServiceOffering',
+    'ApiManager',
+    s => s.utilityAccounts.removeAllUtilityAccountsFromServiceOffering('A'),
+    failedResponse('SERVER_ERROR', 'down'),
+  ],
+  [
+    'utilityAccounts.getUtilityAccountsForServiceOffering',
+    'ApiManager',
+    s => s.utilityAccounts.getUtilityAccountsForServiceOffering('A'),
+    okResponse([{ _id: 'a1', serviceOfferingId: 'A' }]),
+  ],
+  [
+    'utilityBills.getUtilityBillsForServiceOffering',
+    'ApiManager',
+    s => s.utilityBills.getUtilityBillsForServiceOffering('A'),
+    okResponse([{ _id: 'b1', serviceOfferingId: 'A', accountId: 'a1' }]),
+  ],
   [
     'gis.findAddress',
     'GisManager',

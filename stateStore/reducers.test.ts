@@ -19,6 +19,8 @@ describe('reducers map', () => {
       'profile',
       'scheduledPayments',
       'serviceOfferingService',
+      'utilityAccounts',
+      'utilityBills',
       'validation',
       'workflow',
     ]);
@@ -112,6 +114,8 @@ describe('reducers map', () => {
     ],
     ['profile', { isFetching: true, isSaving: false }],
     ['scheduledPayments', { isFetching: false, data: {} }],
+    ['utilityAccounts', { isFetching: false, soidsFetching: [], data: {} }],
+    ['utilityBills', { isFetching: false, soidsFetching: [], data: {} }],
     ['validation', { data: {} }],
     [
       'workflow',

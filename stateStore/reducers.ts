@@ -9,6 +9,8 @@ import { paymentGatewayReducer } from './paymentGateway/paymentGatewayReducer';
 import { profileReducer } from './profile/profileReducer';
 import { scheduledPaymentsReducer } from './scheduledPayments/scheduledPaymentsReducer';
 import { serviceOfferingReducer } from './serviceOfferingService/serviceOfferingReducer';
+import { utilityAccountsReducer } from './utilityAccounts/utilityAccountsReducer';
+import { utilityBillsReducer } from './utilityBills/utilityBillsReducer';
 import { validationReducer } from './validation/validationReducer';
 import { workflowReducer } from './workflow/workflowReducer';
 
@@ -28,6 +30,8 @@ export const reducers = Object.freeze({
   profile: profileReducer,
   scheduledPayments: scheduledPaymentsReducer,
   serviceOfferingService: serviceOfferingReducer,
+  utilityAccounts: utilityAccountsReducer,
+  utilityBills: utilityBillsReducer,
   validation: validationReducer,
   workflow: workflowReducer,
 });

@@ -36,6 +36,8 @@ describe('storeFactory', () => {
       'profile',
       'scheduledPayments',
       'serviceOfferingService',
+      'utilityAccounts',
+      'utilityBills',
       'validation',
       'workflow',
       'api',
