@@ -1,5 +1,6 @@
 import { authGroup } from './auth/authGroup';
 import { cartGroup } from './cart/cartGroup';
+import { formsGroup } from './forms/formsGroup';
 import { gisGroup } from './gis/gisGroup';
 import { i18nGroup } from './i18n/i18nGroup';
 import { intentToPayGroup } from './intentToPay/intentToPayGroup';
@@ -40,6 +41,7 @@ import type {
 export class KeltoStore {
   readonly auth: ReturnType<typeof authGroup>;
   readonly cart: ReturnType<typeof cartGroup>;
+  readonly forms: ReturnType<typeof formsGroup>;
   readonly gis: ReturnType<typeof gisGroup>;
   readonly intentToPay: ReturnType<typeof intentToPayGroup>;
   readonly i18n: ReturnType<typeof i18nGroup>;
@@ -80,6 +82,7 @@ export class KeltoStore {
   constructor(managers: StoreManagers = {}) {
     this.auth = authGroup(this);
     this.cart = cartGroup(this);
+    this.forms = formsGroup();
     this.gis = gisGroup(this);
     this.intentToPay = intentToPayGroup(this);
     this.i18n = i18nGroup(this);

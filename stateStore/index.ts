@@ -12,6 +12,7 @@ export type {
 } from './types';
 export type { AuthState } from './auth/authReducer';
 export type { CartState, Cart, SubCart, Payable } from './cart/cartRecords';
+export type { FormsState } from './forms/formsReducer';
 export type { I18nState } from './i18n/i18nReducer';
 export type { GisState } from './gis/gisReducer';
 export type { IntentToPayState } from './intentToPay/intentToPayReducer';

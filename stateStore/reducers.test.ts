@@ -10,6 +10,7 @@ describe('reducers map', () => {
     expect(Object.keys(reducers)).toEqual([
       'auth',
       'cart',
+      'forms',
       'gis',
       'intentToPay',
       'i18n',
@@ -112,6 +113,7 @@ describe('reducers map', () => {
         errorMessage: null,
       },
     ],
+    ['forms', {}],
     ['profile', { isFetching: true, isSaving: false }],
     ['scheduledPayments', { isFetching: false, data: {} }],
     ['utilityAccounts', { isFetching: false, soidsFetching: [], data: {} }],

@@ -1,5 +1,6 @@
 import { authReducer } from './auth/authReducer';
 import { cartReducer } from './cart/cartReducer';
+import { formsReducer } from './forms/formsReducer';
 import { gisReducer } from './gis/gisReducer';
 import { i18nReducer } from './i18n/i18nReducer';
 import { intentToPayReducer } from './intentToPay/intentToPayReducer';
@@ -21,6 +22,7 @@ import { workflowReducer } from './workflow/workflowReducer';
 export const reducers = Object.freeze({
   auth: authReducer,
   cart: cartReducer,
+  forms: formsReducer,
   gis: gisReducer,
   intentToPay: intentToPayReducer,
   i18n: i18nReducer,

@@ -27,6 +27,7 @@ describe('storeFactory', () => {
     expect(Object.keys(store)).toEqual([
       'auth',
       'cart',
+      'forms',
       'gis',
       'intentToPay',
       'i18n',
