@@ -1,5 +1,6 @@
 import { authGroup } from './auth/authGroup';
 import { cartGroup } from './cart/cartGroup';
+import { errorsGroup } from './errors/errorsGroup';
 import { formsGroup } from './forms/formsGroup';
 import { gisGroup } from './gis/gisGroup';
 import { i18nGroup } from './i18n/i18nGroup';
@@ -10,6 +11,7 @@ import { paymentGatewayGroup } from './paymentGateway/paymentGatewayGroup';
 import { profileGroup } from './profile/profileGroup';
 import { scheduledPaymentsGroup } from './scheduledPayments/scheduledPaymentsGroup';
 import { serviceOfferingGroup } from './serviceOfferingService/serviceOfferingGroup';
+import { talkGroup } from './talk/talkGroup';
 import { utilityAccountsGroup } from './utilityAccounts/utilityAccountsGroup';
 import { utilityBillsGroup } from './utilityBills/utilityBillsGroup';
 import { validationGroup } from './validation/validationGroup';
@@ -29,6 +31,7 @@ import type {
   StoreServiceOfferingManager,
   StoreSessionManager,
   StoreSocialAuthManager,
+  StoreTalkManager,
   StoreValidationManager,
 } from './types';
 
@@ -41,6 +44,7 @@ import type {
 export class KeltoStore {
   readonly auth: ReturnType<typeof authGroup>;
   readonly cart: ReturnType<typeof cartGroup>;
+  readonly errors: ReturnType<typeof errorsGroup>;
   readonly forms: ReturnType<typeof formsGroup>;
   readonly gis: ReturnType<typeof gisGroup>;
   readonly intentToPay: ReturnType<typeof intentToPayGroup>;
@@ -51,6 +55,7 @@ export class KeltoStore {
   readonly profile: ReturnType<typeof profileGroup>;
   readonly scheduledPayments: ReturnType<typeof scheduledPaymentsGroup>;
   readonly serviceOfferingService: ReturnType<typeof serviceOfferingGroup>;
+  readonly talk: ReturnType<typeof talkGroup>;
   readonly utilityAccounts: ReturnType<typeof utilityAccountsGroup>;
   readonly utilityBills: ReturnType<typeof utilityBillsGroup>;
   readonly validation: ReturnType<typeof validationGroup>;
@@ -75,13 +80,14 @@ export class KeltoStore {
   pushNotificationManager?: unknown;
   serviceOfferingManager?: StoreServiceOfferingManager;
   sessionManager?: StoreSessionManager;
-  talkManager?: unknown;
+  talkManager?: StoreTalkManager;
   validationManager?: StoreValidationManager;
   logger: StoreLogger;
 
   constructor(managers: StoreManagers = {}) {
     this.auth = authGroup(this);
     this.cart = cartGroup(this);
+    this.errors = errorsGroup();
     this.forms = formsGroup();
     this.gis = gisGroup(this);
     this.intentToPay = intentToPayGroup(this);
@@ -92,6 +98,7 @@ export class KeltoStore {
     this.profile = profileGroup(this);
     this.scheduledPayments = scheduledPaymentsGroup(this);
     this.serviceOfferingService = serviceOfferingGroup(this);
+    this.talk = talkGroup(this);
     this.utilityAccounts = utilityAccountsGroup(this);
     this.utilityBills = utilityBillsGroup(this);
     this.validation = validationGroup(this);

@@ -8,6 +8,7 @@ export type {
   StoreManagers,
   StoreSessionRecord,
   StoreServiceOfferingManager,
+  StoreTalkManager,
   AsyncAction,
 } from './types';
 export type { AuthState } from './auth/authReducer';
@@ -23,6 +24,8 @@ export type { PaymentGatewayState } from './paymentGateway/paymentGatewayReducer
 export type { ProfileState } from './profile/profileReducer';
 export type { ScheduledPaymentsState } from './scheduledPayments/scheduledPaymentsReducer';
 export type { ServiceOfferingState } from './serviceOfferingService/serviceOfferingReducer';
+export type { ServicesState } from './talk/servicesReducer';
+export type { TalkState } from './talk/talkReducer';
 export type { UtilityAccountsState } from './utilityAccounts/utilityAccountsReducer';
 export type { UtilityBillsState } from './utilityBills/utilityBillsReducer';
 export type { ValidationState } from './validation/validationReducer';

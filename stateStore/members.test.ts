@@ -299,6 +299,23 @@ const members: Array<[string, ManagerKey, (s: KeltoStore) => unknown, unknown]> 
     s => s.utilityBills.getUtilityBillsForServiceOffering('A'),
     okResponse([{ _id: 'b1', serviceOfferingId: 'A', accountId: 'a1' }]),
   ],
+  ...(
+    [
+      ['startConversation', s => s.talk.startConversation('pay', 1, {})],
+      ['advanceConversation', s => s.talk.advanceConversation('pay', 'c1', { answer: 'x' })],
+      ['stepToTask', s => s.talk.stepToTask('pay', 'c1', 't1', 'x')],
+      ['linkToConversation', s => s.talk.linkToConversation('pay', null, 'renew', 1, {})],
+      ['fetchSettings', s => s.talk.fetchSettings('pay', 1)],
+    ] as Array<[string, (s: KeltoStore) => unknown]>
+  ).map(
+    ([name, run]) =>
+      [`talk.${name}`, 'TalkManager', run, okResponse({ meta: { id: 't2' } })] as [
+        string,
+        ManagerKey,
+        (s: KeltoStore) => unknown,
+        unknown,
+      ],
+  ),
   [
     'gis.findAddress',
     'GisManager',
@@ -326,8 +343,8 @@ function heldManager(answer: unknown) {
 }
 
 /**
- * Every busy flag of every slice, by slice and field, beyond those a new store starts with (the
- * profile counts as being fetched until a first fetch ends).
+ * Every busy flag of every slice, by slice and field (a conversation's by its name too), beyond
+ * those a new store starts with (the profile counts as being fetched until a first fetch ends).
  */
 function busyFlags(state: StoreState): string[] {
   const flagsOf = (path: string, value: unknown): string[] =>
@@ -336,9 +353,11 @@ function busyFlags(state: StoreState): string[] {
         ? [`${path}.${field}`]
         : [],
     );
-  return Object.entries(state)
-    .flatMap(([slice, value]) => flagsOf(slice, value))
-    .filter(flag => !NEW_STORE_FLAGS.includes(flag));
+  const conversations = (state.talk as { data: Record<string, unknown> }).data;
+  return [
+    ...Object.entries(state).flatMap(([slice, value]) => flagsOf(slice, value)),
+    ...Object.entries(conversations).flatMap(([name, value]) => flagsOf(`talk.${name}`, value)),
+  ].filter(flag => !NEW_STORE_FLAGS.includes(flag));
 }
 const NEW_STORE_FLAGS = ['profile.isFetching'];
 

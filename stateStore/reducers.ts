@@ -10,6 +10,8 @@ import { paymentGatewayReducer } from './paymentGateway/paymentGatewayReducer';
 import { profileReducer } from './profile/profileReducer';
 import { scheduledPaymentsReducer } from './scheduledPayments/scheduledPaymentsReducer';
 import { serviceOfferingReducer } from './serviceOfferingService/serviceOfferingReducer';
+import { servicesReducer } from './talk/servicesReducer';
+import { talkReducer } from './talk/talkReducer';
 import { utilityAccountsReducer } from './utilityAccounts/utilityAccountsReducer';
 import { utilityBillsReducer } from './utilityBills/utilityBillsReducer';
 import { validationReducer } from './validation/validationReducer';
@@ -32,6 +34,8 @@ export const reducers = Object.freeze({
   profile: profileReducer,
   scheduledPayments: scheduledPaymentsReducer,
   serviceOfferingService: serviceOfferingReducer,
+  services: servicesReducer,
+  talk: talkReducer,
   utilityAccounts: utilityAccountsReducer,
   utilityBills: utilityBillsReducer,
   validation: validationReducer,

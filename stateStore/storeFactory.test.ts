@@ -27,6 +27,7 @@ describe('storeFactory', () => {
     expect(Object.keys(store)).toEqual([
       'auth',
       'cart',
+      'errors',
       'forms',
       'gis',
       'intentToPay',
@@ -37,6 +38,7 @@ describe('storeFactory', () => {
       'profile',
       'scheduledPayments',
       'serviceOfferingService',
+      'talk',
       'utilityAccounts',
       'utilityBills',
       'validation',
@@ -139,6 +141,13 @@ describe('storeFactory', () => {
       'profileManager',
       'fetchProfile',
       (s: KeltoStore) => s.profile.fetchProfile(),
+    ],
+    [
+      'talk',
+      'TalkManager',
+      'talkManager',
+      'getSettings',
+      (s: KeltoStore) => s.talk.fetchSettings('pay-bill', 1),
     ],
     [
       'validation',
