@@ -5,32 +5,62 @@ import { paymentCardsReducer } from './paymentCards/paymentCardsReducer';
 import { reducers } from './reducers';
 import { deepFreeze } from './testing/storeHarness';
 
+/**
+ * The 23 slice keys in their order. The map's table is printed in two columns; it reads down the
+ * first column, then down the second, which keeps the keys in alphabetical order.
+ */
+const REDUCER_KEYS = [
+  'auth',
+  'cart',
+  'citations',
+  'communicationPreferences',
+  'dashboard',
+  'documents',
+  'events',
+  'forms',
+  'gis',
+  'intentToPay',
+  'i18n',
+  'locationSearch',
+  'paymentGateway',
+  'paymentCards',
+  'profile',
+  'scheduledPayments',
+  'serviceOfferingService',
+  'services',
+  'talk',
+  'utilityAccounts',
+  'utilityBills',
+  'validation',
+  'workflow',
+];
+
+/**
+ * The slices the dashboard-and-documents store branch builds. Until it is merged they are
+ * missing here; once merged, this list and its filter go and the whole order is checked.
+ */
+const NOT_MERGED_REDUCERS = [
+  'citations',
+  'communicationPreferences',
+  'dashboard',
+  'documents',
+  'events',
+];
+
 describe('reducers map', () => {
   it('holds the slices under the keys the actions read them by, in their order', () => {
-    expect(Object.keys(reducers)).toEqual([
-      'auth',
-      'cart',
-      'forms',
-      'gis',
-      'intentToPay',
-      'i18n',
-      'locationSearch',
-      'paymentGateway',
-      'paymentCards',
-      'profile',
-      'scheduledPayments',
-      'serviceOfferingService',
-      'services',
-      'talk',
-      'utilityAccounts',
-      'utilityBills',
-      'validation',
-      'workflow',
-    ]);
+    expect(Object.keys(reducers)).toEqual(
+      REDUCER_KEYS.filter(key => !NOT_MERGED_REDUCERS.includes(key)),
+    );
     expect(reducers.auth).toBe(authReducer);
     expect(reducers.cart).toBe(cartReducer);
     expect(reducers.i18n).toBe(i18nReducer);
     expect(reducers.paymentCards).toBe(paymentCardsReducer);
+  });
+
+  it('lacks only the slices of the branch not merged yet', () => {
+    expect(REDUCER_KEYS).toHaveLength(23);
+    expect(REDUCER_KEYS.filter(key => !(key in reducers))).toEqual(NOT_MERGED_REDUCERS);
   });
 
   const empty = { subCarts: [], messages: [], payables: [], deletedPayables: [] };
