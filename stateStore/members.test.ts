@@ -4,7 +4,13 @@
  * is missing fails cleanly, leaving no busy flag set.
  */
 import { KeltoStore } from './KeltoStore';
-import { failedResponse, okResponse, recordingLogger, storeHarness } from './testing/storeHarness';
+import {
+  failedResponse,
+  heldManager,
+  okResponse,
+  recordingLogger,
+  storeHarness,
+} from './testing/storeHarness';
 import type { StoreManagers, StoreState } from './types';
 
 const account = okResponse({ _id: 'c1', id: 'c1' });
@@ -325,24 +331,6 @@ const members: Array<[string, ManagerKey, (s: KeltoStore) => unknown, unknown]> 
 ];
 
 /**
- * A manager whose every operation answers only once the test lets answers through, and at once
- * from then on; `services` is a service map of such managers, for `api`.
- */
-function heldManager(answer: unknown) {
-  let released = false;
-  const waiting: Array<() => void> = [];
-  const operation = () =>
-    new Promise(resolve => (released ? resolve(answer) : waiting.push(() => resolve(answer))));
-  const manager: object = new Proxy({}, { get: () => operation });
-  const services: object = new Proxy({}, { get: () => manager });
-  const release = () => {
-    released = true;
-    waiting.splice(0).forEach(answerNow => answerNow());
-  };
-  return { manager, services, release };
-}
-
-/**
  * Every busy flag of every slice, by slice and field (a conversation's by its name too), beyond
  * those a new store starts with (the profile counts as being fetched until a first fetch ends).
  */
@@ -365,7 +353,7 @@ describe('an answer that arrives after sign-out', () => {
   it.each(members)(
     'to %s leaves the new session as sign-out left it',
     async (_name, key, run, answer) => {
-      const held = heldManager(answer);
+      const held = heldManager(() => answer);
       const logger = recordingLogger();
       const given =
         key === 'ApiManager'

@@ -10,6 +10,10 @@
  */
 const PROTO_KEY = '__proto__';
 
+/** A record: an object that is not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** Whether a record holds a field of its own: server-keyed maps never answer with inherited ones. */
 export const hasOwn = (record: object, key: PropertyKey): boolean =>
   Object.prototype.hasOwnProperty.call(record, key);

@@ -1,4 +1,4 @@
-import { copyRecord, hasOwn, setField } from '../records';
+import { copyRecord, hasOwn, isRecord, setField } from '../records';
 
 /** What a validator returns: `isValid` and `message`, possibly more. */
 export interface ValidationResult {
@@ -43,9 +43,6 @@ export interface FormRecord {
   isValid?: boolean;
   fieldOrder?: string[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const fail = (message: string): never => {
   throw new Error(message);

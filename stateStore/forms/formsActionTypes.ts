@@ -1,4 +1,4 @@
-import { hasOwn } from '../records';
+import { hasOwn, isRecord } from '../records';
 import type { FieldInit, FormRecord } from './FormHelper';
 
 export interface AddValidatorToFieldAction {
@@ -102,9 +102,6 @@ export function hideValidation(formKey: unknown): FormAction {
 export function validateForm(formKey: unknown): FormAction {
   return { type: 'VALIDATE_FORM', formKey };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The form the slice holds under the key, when it is one with fields. */
 export function heldForm(forms: unknown, formKey: unknown): FormRecord | undefined {

@@ -1,4 +1,4 @@
-import { hasOwn, setField } from '../records';
+import { hasOwn, isRecord, setField } from '../records';
 import type { AsyncAction, StoreState } from '../types';
 import { fieldKeysOf } from './FormHelper';
 import {
@@ -8,9 +8,6 @@ import {
   type FormFieldAction,
   type InitializeFormAction,
 } from './formsActionTypes';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const formIn = (getState: () => StoreState, formKey: unknown) =>
   heldForm(getState()?.forms, formKey);

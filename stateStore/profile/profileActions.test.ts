@@ -2,6 +2,7 @@ import { KeltoStore } from '../KeltoStore';
 import {
   deepFreeze,
   failedResponse,
+  heldManager,
   okResponse,
   recordingLogger,
   storeHarness,
@@ -16,14 +17,10 @@ const held: ProfileState = deepFreeze({
   errorMessage: 'earlier failure',
 });
 
-/** A manager whose every operation answers once the test lets it. */
 function setup(answer: () => Promise<unknown>, start: ProfileState = held) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>(resolve => (release = resolve));
-  const call = jest.fn(() => gate.then(answer));
-  const manager = new Proxy({}, { get: () => call }) as unknown as StoreProfileManager;
+  const { manager, operation: call, release } = heldManager(answer);
   const logger = recordingLogger();
-  const store = new KeltoStore({ ProfileManager: manager, logger });
+  const store = new KeltoStore({ ProfileManager: manager as StoreProfileManager, logger });
   const harness = storeHarness({ profile: start });
   return {
     store,

@@ -2,6 +2,7 @@ import { KeltoStore } from '../KeltoStore';
 import {
   deepFreeze,
   failedResponse,
+  heldManager,
   okResponse,
   recordingLogger,
   storeHarness,
@@ -28,14 +29,10 @@ const user = step('u1', { isUserMessage: true });
 const withHistory = (history: TalkTask[]): TalkState =>
   deepFreeze({ ...initialTalkState, data: { pay: { data: history, isFetching: false } } });
 
-/** A conversation manager whose every call answers once the test lets it. */
 function setup(answer: () => Promise<unknown>, talk: TalkState = initialTalkState) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>(resolve => (release = resolve));
-  const call = jest.fn(() => gate.then(answer));
-  const manager = new Proxy({}, { get: () => call }) as unknown as StoreTalkManager;
+  const { manager, operation: call, release } = heldManager(answer);
   const logger = recordingLogger();
-  const store = new KeltoStore({ TalkManager: manager, logger });
+  const store = new KeltoStore({ TalkManager: manager as StoreTalkManager, logger });
   const harness = storeHarness({ talk });
   const conversation = () => (harness.getState().talk as TalkState).data.pay;
   const settle = async (action: unknown) => {

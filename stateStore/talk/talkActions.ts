@@ -1,4 +1,5 @@
 import { requireManager } from '../failures';
+import { isRecord } from '../records';
 import { failureText, okTests, request } from '../request';
 import type {
   AsyncAction,
@@ -28,9 +29,6 @@ export const TASK_NOT_IN_HISTORY = 'Cannot find task in history';
 
 const historyIn = (getState: () => StoreState, conversationName: unknown) =>
   historyOf(conversationOf(getState()?.talk as TalkState | undefined, conversationName));
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /** A step of the server's: it has a meta and is marked neither as the user's nor as an error. */
 const isServerStep = (step: TalkTask) =>

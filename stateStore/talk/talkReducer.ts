@@ -1,4 +1,4 @@
-import { copyRecord, hasOwn, setField, withFields, withoutField } from '../records';
+import { copyRecord, hasOwn, isRecord, setField, withFields, withoutField } from '../records';
 import type { StoreAction } from '../types';
 import type { TalkAction, TalkTask } from './talkActionTypes';
 
@@ -17,9 +17,6 @@ export interface TalkState {
 }
 
 export const initialTalkState: TalkState = { data: {} };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function conversationOf(
   state: TalkState | undefined,

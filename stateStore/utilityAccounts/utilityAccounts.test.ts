@@ -2,6 +2,7 @@ import { KeltoStore } from '../KeltoStore';
 import {
   deepFreeze,
   failedResponse,
+  heldManager,
   okResponse,
   recordingLogger,
   storeHarness,
@@ -97,14 +98,10 @@ describe('the utility accounts slice', () => {
   });
 });
 
-/** `api` over a utility-service double whose every operation answers as told. */
+/** `api` over utility services whose every operation answers once the test lets it. */
 function setup(answer: () => Promise<unknown>) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>(resolve => (release = resolve));
-  const operation = jest.fn(() => gate.then(answer));
-  const service = new Proxy({}, { get: () => operation });
-  const api: StoreApi = call =>
-    call({ UtilityAccountService: service, UtilityBillService: service } as StoreServiceMap);
+  const { services, operation, release } = heldManager(answer);
+  const api: StoreApi = call => call(services as StoreServiceMap);
   const logger = recordingLogger();
   const store = new KeltoStore({ ApiManager: api, logger });
   const harness = storeHarness({ utilityAccounts: accounts, utilityBills: bills });
