@@ -4,6 +4,7 @@
  * is missing fails cleanly, leaving no busy flag set.
  */
 import { KeltoStore } from './KeltoStore';
+import { initialProfileState } from './profile/profileReducer';
 import {
   failedResponse,
   heldManager,
@@ -11,7 +12,7 @@ import {
   recordingLogger,
   storeHarness,
 } from './testing/storeHarness';
-import type { StoreManagers, StoreState } from './types';
+import type { StoreManagers } from './types';
 
 const account = okResponse({ _id: 'c1', id: 'c1' });
 const accounts = okResponse([{ _id: 'c1', id: 'c1' }]);
@@ -330,24 +331,17 @@ const members: Array<[string, ManagerKey, (s: KeltoStore) => unknown, unknown]> 
   ],
 ];
 
-/**
- * Every busy flag of every slice, by slice and field (a conversation's by its name too), beyond
- * those a new store starts with (the profile counts as being fetched until a first fetch ends).
- */
-function busyFlags(state: StoreState): string[] {
-  const flagsOf = (path: string, value: unknown): string[] =>
-    Object.entries(value as Record<string, unknown>).flatMap(([field, flag]) =>
-      /^is[A-Z]/.test(field) && field !== 'isUserInitiated' && flag === true
-        ? [`${path}.${field}`]
-        : [],
-    );
-  const conversations = (state.talk as { data: Record<string, unknown> }).data;
-  return [
-    ...Object.entries(state).flatMap(([slice, value]) => flagsOf(slice, value)),
-    ...Object.entries(conversations).flatMap(([name, value]) => flagsOf(`talk.${name}`, value)),
-  ].filter(flag => !NEW_STORE_FLAGS.includes(flag));
+/** Every busy flag set anywhere in the state (a conversation's too), by its path. */
+function busyFlags(value: unknown, path = ''): string[] {
+  if (typeof value !== 'object' || value === null) {
+    return [];
+  }
+  return Object.entries(value).flatMap(([field, item]) =>
+    /^is[A-Z]/.test(field) && field !== 'isUserInitiated' && item === true
+      ? [`${path}${field}`]
+      : busyFlags(item, `${path}${field}.`),
+  );
 }
-const NEW_STORE_FLAGS = ['profile.isFetching'];
 
 describe('an answer that arrives after sign-out', () => {
   it.each(members)(
@@ -382,7 +376,8 @@ describe('an answer that arrives after sign-out', () => {
 describe('a member whose manager the store lacks', () => {
   it.each(members)('%s fails cleanly and leaves no busy flag set', async (_name, key, run) => {
     const logger = recordingLogger();
-    const harness = storeHarness();
+    // The profile counts as being fetched until its first fetch ends; here nothing starts busy.
+    const harness = storeHarness({ profile: { ...initialProfileState, isFetching: false } });
     const outcome = Promise.resolve(harness.dispatch(run(new KeltoStore({ logger }))));
     const settled = await outcome.then(
       value => ({ value }),
