@@ -39,3 +39,16 @@ describe('the developer panel in a build', () => {
     expect(settings.buildEnvironment).toBe(buildEnv || 'prod');
   });
 });
+
+describe('the property-tax offerings of a build', () => {
+  it.each([
+    ['none by default', undefined, []],
+    ['none for an empty setting', '', []],
+    ['one', 'so-tax', ['so-tax']],
+    ['several, blanks and empty entries dropped', ' so-tax , ,so-estate,', ['so-tax', 'so-estate']],
+  ])('%s', (_, value, expected) => {
+    expect(
+      settingsOf({ VELTRA_PROPERTY_TAX_OFFERING_IDS: value }).propertyTaxServiceOfferingIds,
+    ).toEqual(expected);
+  });
+});

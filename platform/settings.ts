@@ -7,6 +7,14 @@ function read(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** A comma-separated list, blanks around entries and empty entries dropped. */
+function readList(value: string | undefined): readonly string[] {
+  return (value ?? '')
+    .split(',')
+    .map(entry => entry.trim())
+    .filter(entry => entry !== '');
+}
+
 /** Production environments are the ones whose name holds "prod" ("prod", "ca_prod"). */
 function isProductionEnvironment(name: string): boolean {
   return name.includes('prod');
@@ -42,6 +50,12 @@ export const settings = {
   remoteLogToken: read(process.env.VELTRA_REMOTE_LOG_TOKEN, ''),
   /** Address of the remote log service's input. */
   remoteLogUrl: read(process.env.VELTRA_REMOTE_LOG_URL, 'https://logs-01.loggly.com'),
+  /**
+   * The service offerings whose utility bills the store groups per account as property-tax bills
+   * (the newest bill of each account carrying the older ones). Empty by default: a build for an
+   * agency names its property-tax and real-estate-tax offerings.
+   */
+  propertyTaxServiceOfferingIds: readList(process.env.VELTRA_PROPERTY_TAX_OFFERING_IDS),
   /** The managers package's own name, one of the tags of its remote log entries. */
   managersPackageName: read(process.env.VELTRA_MANAGERS_PACKAGE_NAME, 'kelto-managers'),
   /**

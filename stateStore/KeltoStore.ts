@@ -5,13 +5,20 @@ import { communicationPreferencesGroup } from './communicationPreferences/commun
 import { dashboardGroup } from './dashboard/dashboardGroup';
 import { documentsGroup } from './documents/documentsGroup';
 import { eventsGroup } from './events/eventsGroup';
+import { errorsGroup } from './errors/errorsGroup';
+import { formsGroup } from './forms/formsGroup';
 import { gisGroup } from './gis/gisGroup';
 import { i18nGroup } from './i18n/i18nGroup';
 import { intentToPayGroup } from './intentToPay/intentToPayGroup';
 import { locationSearchGroup } from './locationSearch/locationSearchGroup';
 import { paymentCardsGroup } from './paymentCards/paymentCardsGroup';
 import { paymentGatewayGroup } from './paymentGateway/paymentGatewayGroup';
+import { profileGroup } from './profile/profileGroup';
+import { scheduledPaymentsGroup } from './scheduledPayments/scheduledPaymentsGroup';
 import { serviceOfferingGroup } from './serviceOfferingService/serviceOfferingGroup';
+import { talkGroup } from './talk/talkGroup';
+import { utilityAccountsGroup } from './utilityAccounts/utilityAccountsGroup';
+import { utilityBillsGroup } from './utilityBills/utilityBillsGroup';
 import { validationGroup } from './validation/validationGroup';
 import { workflowGroup } from './workflow/workflowGroup';
 import type {
@@ -34,6 +41,7 @@ import type {
   StoreServiceOfferingManager,
   StoreSessionManager,
   StoreSocialAuthManager,
+  StoreTalkManager,
   StoreValidationManager,
 } from './types';
 
@@ -51,13 +59,20 @@ export class KeltoStore {
   readonly communicationPreferences: ReturnType<typeof communicationPreferencesGroup>;
   readonly dashboard: ReturnType<typeof dashboardGroup>;
   readonly documents: ReturnType<typeof documentsGroup>;
+  readonly errors: ReturnType<typeof errorsGroup>;
+  readonly forms: ReturnType<typeof formsGroup>;
   readonly gis: ReturnType<typeof gisGroup>;
   readonly intentToPay: ReturnType<typeof intentToPayGroup>;
   readonly i18n: ReturnType<typeof i18nGroup>;
   readonly locationSearch: ReturnType<typeof locationSearchGroup>;
   readonly paymentGateway: ReturnType<typeof paymentGatewayGroup>;
   readonly paymentCards: ReturnType<typeof paymentCardsGroup>;
+  readonly profile: ReturnType<typeof profileGroup>;
+  readonly scheduledPayments: ReturnType<typeof scheduledPaymentsGroup>;
   readonly serviceOfferingService: ReturnType<typeof serviceOfferingGroup>;
+  readonly talk: ReturnType<typeof talkGroup>;
+  readonly utilityAccounts: ReturnType<typeof utilityAccountsGroup>;
+  readonly utilityBills: ReturnType<typeof utilityBillsGroup>;
   readonly validation: ReturnType<typeof validationGroup>;
   readonly workflow: ReturnType<typeof workflowGroup>;
 
@@ -80,7 +95,7 @@ export class KeltoStore {
   pushNotificationManager?: unknown;
   serviceOfferingManager?: StoreServiceOfferingManager;
   sessionManager?: StoreSessionManager;
-  talkManager?: unknown;
+  talkManager?: StoreTalkManager;
   validationManager?: StoreValidationManager;
   logger: StoreLogger;
 
@@ -92,13 +107,20 @@ export class KeltoStore {
     this.communicationPreferences = communicationPreferencesGroup(this);
     this.dashboard = dashboardGroup(this);
     this.documents = documentsGroup(this);
+    this.errors = errorsGroup();
+    this.forms = formsGroup();
     this.gis = gisGroup(this);
     this.intentToPay = intentToPayGroup(this);
     this.i18n = i18nGroup(this);
     this.locationSearch = locationSearchGroup(this);
     this.paymentGateway = paymentGatewayGroup(this);
     this.paymentCards = paymentCardsGroup(this);
+    this.profile = profileGroup(this);
+    this.scheduledPayments = scheduledPaymentsGroup(this);
     this.serviceOfferingService = serviceOfferingGroup(this);
+    this.talk = talkGroup(this);
+    this.utilityAccounts = utilityAccountsGroup(this);
+    this.utilityBills = utilityBillsGroup(this);
     this.validation = validationGroup(this);
     this.workflow = workflowGroup();
 

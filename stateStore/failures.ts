@@ -1,4 +1,4 @@
-import type { ResponseRecord, StoreServiceMap } from './types';
+import type { ResponseRecord, StoreApi, StoreServiceMap } from './types';
 
 /**
  * The message of a failure: its `message` field, or the empty text when the failure is unset or
@@ -71,4 +71,13 @@ export function requireService<S extends keyof StoreServiceMap>(
     throw new Error(`The service map has no ${String(name)}`);
   }
   return service as NonNullable<StoreServiceMap[S]>;
+}
+
+/** One operation of one service client, run through `api`; a missing `api` or client fails it. */
+export function callService<S extends keyof StoreServiceMap, R>(
+  api: StoreApi | undefined,
+  name: S,
+  operation: (service: NonNullable<StoreServiceMap[S]>) => Promise<R>,
+): Promise<R> {
+  return requireManager(api, 'api')(services => operation(requireService(services, name)));
 }

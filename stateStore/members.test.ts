@@ -4,7 +4,14 @@
  * is missing fails cleanly, leaving no busy flag set.
  */
 import { KeltoStore } from './KeltoStore';
-import { failedResponse, okResponse, recordingLogger, storeHarness } from './testing/storeHarness';
+import { initialProfileState } from './profile/profileReducer';
+import {
+  failedResponse,
+  heldManager,
+  okResponse,
+  recordingLogger,
+  storeHarness,
+} from './testing/storeHarness';
 import type { StoreManagers } from './types';
 
 const account = okResponse({ _id: 'c1', id: 'c1' });
@@ -222,6 +229,101 @@ const members: Array<[string, ManagerKey, (s: KeltoStore) => unknown, unknown]> 
     okResponse({ id: 'i1' }),
   ],
   ['gis.suggest', 'GisManager', s => s.gis.suggest({ inputText: '12' }), okResponse(['s'])],
+  ['profile.fetchProfile', 'ProfileManager', s => s.profile.fetchProfile(), okResponse({ a: 1 })],
+  [
+    'profile.getPersonalInfo',
+    'ProfileManager',
+    s => s.profile.getPersonalInfo(),
+    okResponse({ firstName: 'Ann' }),
+  ],
+  ...(
+    [
+      ['updateProfile', s => s.profile.updateProfile({ firstName: 'Ann' })],
+      ['updatePersonalInfo', s => s.profile.updatePersonalInfo({ firstName: 'Ann' })],
+      ['updatePassword', s => s.profile.updatePassword('old-pw', 'new-pw', 'ann@x.test', 'app')],
+      ['updateEmail', s => s.profile.updateEmail('ann@x.test', 'bea@x.test')],
+    ] as Array<[string, (s: KeltoStore) => unknown]>
+  ).map(
+    ([name, run]) =>
+      [`profile.${name}`, 'ProfileManager', run, okResponse()] as [
+        string,
+        ManagerKey,
+        (s: KeltoStore) => unknown,
+        unknown,
+      ],
+  ),
+  [
+    'scheduledPayments.fetchScheduledPaymentsForBill',
+    'ApiManager',
+    s => s.scheduledPayments.fetchScheduledPaymentsForBill('b1'),
+    okResponse([{ _id: 'p1', serviceOfferingId: 'A' }]),
+  ],
+  [
+    'scheduledPayments.fetchPayments',
+    'ApiManager',
+    s => s.scheduledPayments.fetchPayments(),
+    okResponse([{ _id: 'p1', serviceOfferingId: 'A' }]),
+  ],
+  [
+    'scheduledPayments.cancelScheduledPayment',
+    'ApiManager',
+    s => s.scheduledPayments.cancelScheduledPayment('b1', 'p1'),
+    okResponse(),
+  ],
+  // Account changes show at once; a refusal would put back what they changed.
+  [
+    'utilityAccounts.updateUtilityAccount',
+    'ApiManager',
+    s => s.utilityAccounts.updateUtilityAccount({ _id: 'a1', serviceOfferingId: 'A' }),
+    failedResponse('SERVER_ERROR', 'down'),
+  ],
+  [
+    'utilityAccounts.addUtilityAccountToServiceOffering',
+    'ApiManager',
+    s => s.utilityAccounts.addUtilityAccountToServiceOffering('A', 'a1'),
+    failedResponse('SERVER_ERROR', 'down'),
+  ],
+  [
+    'utilityAccounts.removeUtilityAccountFromServiceOffering',
+    'ApiManager',
+    s => s.utilityAccounts.removeUtilityAccountFromServiceOffering('A', 'a1'),
+    failedResponse('SERVER_ERROR', 'down'),
+  ],
+  [
+    'utilityAccounts.removeAllUtilityAccountsFromServiceOffering',
+    'ApiManager',
+    s => s.utilityAccounts.removeAllUtilityAccountsFromServiceOffering('A'),
+    failedResponse('SERVER_ERROR', 'down'),
+  ],
+  [
+    'utilityAccounts.getUtilityAccountsForServiceOffering',
+    'ApiManager',
+    s => s.utilityAccounts.getUtilityAccountsForServiceOffering('A'),
+    okResponse([{ _id: 'a1', serviceOfferingId: 'A' }]),
+  ],
+  [
+    'utilityBills.getUtilityBillsForServiceOffering',
+    'ApiManager',
+    s => s.utilityBills.getUtilityBillsForServiceOffering('A'),
+    okResponse([{ _id: 'b1', serviceOfferingId: 'A', accountId: 'a1' }]),
+  ],
+  ...(
+    [
+      ['startConversation', s => s.talk.startConversation('pay', 1, {})],
+      ['advanceConversation', s => s.talk.advanceConversation('pay', 'c1', { answer: 'x' })],
+      ['stepToTask', s => s.talk.stepToTask('pay', 'c1', 't1', 'x')],
+      ['linkToConversation', s => s.talk.linkToConversation('pay', null, 'renew', 1, {})],
+      ['fetchSettings', s => s.talk.fetchSettings('pay', 1)],
+    ] as Array<[string, (s: KeltoStore) => unknown]>
+  ).map(
+    ([name, run]) =>
+      [`talk.${name}`, 'TalkManager', run, okResponse({ meta: { id: 't2' } })] as [
+        string,
+        ManagerKey,
+        (s: KeltoStore) => unknown,
+        unknown,
+      ],
+  ),
   [
     'gis.findAddress',
     'GisManager',
@@ -350,25 +452,7 @@ const shownAtOnce: Array<[string, ManagerKey, (s: KeltoStore) => unknown, unknow
   ],
 ];
 
-/**
- * A manager whose every operation answers only once the test lets answers through, and at once
- * from then on; `services` is a service map of such managers, for `api`.
- */
-function heldManager(answer: unknown) {
-  let released = false;
-  const waiting: Array<() => void> = [];
-  const operation = () =>
-    new Promise(resolve => (released ? resolve(answer) : waiting.push(() => resolve(answer))));
-  const manager: object = new Proxy({}, { get: () => operation });
-  const services: object = new Proxy({}, { get: () => manager });
-  const release = () => {
-    released = true;
-    waiting.splice(0).forEach(answerNow => answerNow());
-  };
-  return { manager, services, release };
-}
-
-/** Every busy flag set anywhere in the state (fetch records and view entries too), by its path. */
+/** Every busy flag set anywhere in the state (fetch records, view entries and conversations too), by its path. */
 function busyFlags(value: unknown, path = ''): string[] {
   if (typeof value !== 'object' || value === null) {
     return [];
@@ -384,7 +468,7 @@ describe('an answer that arrives after sign-out', () => {
   it.each(members)(
     'to %s leaves the new session as sign-out left it',
     async (_name, key, run, answer) => {
-      const held = heldManager(answer);
+      const held = heldManager(() => answer);
       const logger = recordingLogger();
       const given =
         key === 'ApiManager'
@@ -415,8 +499,12 @@ describe('a member whose manager the store lacks', () => {
     '%s fails cleanly and leaves no busy flag set',
     async (_name, key, run) => {
       const logger = recordingLogger();
-      // The events slice counts as loading until its first fetch ends; here nothing starts busy.
-      const harness = storeHarness({ events: { isFetching: false, data: undefined } });
+      // The events slice and the profile count as loading until their first fetch ends; here
+      // nothing starts busy.
+      const harness = storeHarness({
+        events: { isFetching: false, data: undefined },
+        profile: { ...initialProfileState, isFetching: false },
+      });
       const outcome = Promise.resolve(harness.dispatch(run(new KeltoStore({ logger }))));
       const settled = await outcome.then(
         value => ({ value }),

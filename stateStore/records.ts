@@ -10,10 +10,16 @@
  */
 const PROTO_KEY = '__proto__';
 
+/** A record: an object that is not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether a record holds a field of its own: server-keyed maps never answer with inherited ones. */
+export const hasOwn = (record: object, key: PropertyKey): boolean =>
+  Object.prototype.hasOwnProperty.call(record, key);
+
 const hasOwnProtoKey = (record: object | undefined | null): boolean =>
-  record !== undefined &&
-  record !== null &&
-  Object.prototype.hasOwnProperty.call(record, PROTO_KEY);
+  record !== undefined && record !== null && hasOwn(record, PROTO_KEY);
 
 /** Sets one field of a record built here, "__proto__" as a plain field too. */
 export function setField(target: Record<string, unknown>, key: string, value: unknown): void {

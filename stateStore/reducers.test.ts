@@ -5,26 +5,40 @@ import { paymentCardsReducer } from './paymentCards/paymentCardsReducer';
 import { reducers } from './reducers';
 import { deepFreeze } from './testing/storeHarness';
 
+/**
+ * The 23 slice keys in their order. The map's table is printed in two columns; it reads down the
+ * first column, then down the second, which keeps the keys in alphabetical order.
+ */
+const REDUCER_KEYS = [
+  'auth',
+  'cart',
+  'citations',
+  'communicationPreferences',
+  'dashboard',
+  'documents',
+  'events',
+  'forms',
+  'gis',
+  'intentToPay',
+  'i18n',
+  'locationSearch',
+  'paymentGateway',
+  'paymentCards',
+  'profile',
+  'scheduledPayments',
+  'serviceOfferingService',
+  'services',
+  'talk',
+  'utilityAccounts',
+  'utilityBills',
+  'validation',
+  'workflow',
+];
+
 describe('reducers map', () => {
   it('holds the slices under the keys the actions read them by, in their order', () => {
-    expect(Object.keys(reducers)).toEqual([
-      'auth',
-      'cart',
-      'citations',
-      'communicationPreferences',
-      'dashboard',
-      'documents',
-      'events',
-      'gis',
-      'intentToPay',
-      'i18n',
-      'locationSearch',
-      'paymentGateway',
-      'paymentCards',
-      'serviceOfferingService',
-      'validation',
-      'workflow',
-    ]);
+    expect(Object.keys(reducers)).toEqual(REDUCER_KEYS);
+    expect(REDUCER_KEYS).toHaveLength(23);
     expect(reducers.auth).toBe(authReducer);
     expect(reducers.cart).toBe(cartReducer);
     expect(reducers.i18n).toBe(i18nReducer);
@@ -147,6 +161,13 @@ describe('reducers map', () => {
         errorMessage: null,
       },
     ],
+    ['forms', {}],
+    ['profile', { isFetching: true, isSaving: false }],
+    ['scheduledPayments', { isFetching: false, data: {} }],
+    ['services', { isFetching: false, data: {} }],
+    ['talk', { data: {} }],
+    ['utilityAccounts', { isFetching: false, soidsFetching: [], data: {} }],
+    ['utilityBills', { isFetching: false, soidsFetching: [], data: {} }],
     ['validation', { data: {} }],
     [
       'workflow',

@@ -2,11 +2,13 @@ import { requireManager } from './failures';
 import {
   beginNewSession,
   beginRequest,
+  failureText,
   jsonText,
   okTests,
   REFUSED,
   request,
   type Request,
+  type RequestFailure,
 } from './request';
 import {
   deepFreeze,
@@ -297,6 +299,7 @@ describe('ok tests', () => {
         list: false,
         responseWithRecord: true,
         responseWithList: false,
+        optionalList: false,
         resolved: true,
         resolvedList: false,
       },
@@ -311,6 +314,7 @@ describe('ok tests', () => {
         list: true,
         responseWithRecord: false,
         responseWithList: true,
+        optionalList: true,
         resolved: true,
         resolvedList: false,
       },
@@ -325,6 +329,7 @@ describe('ok tests', () => {
         list: false,
         responseWithRecord: false,
         responseWithList: false,
+        optionalList: false,
         resolved: true,
         resolvedList: false,
       },
@@ -339,6 +344,7 @@ describe('ok tests', () => {
         list: false,
         responseWithRecord: false,
         responseWithList: false,
+        optionalList: false,
         resolved: true,
         resolvedList: false,
       },
@@ -353,6 +359,7 @@ describe('ok tests', () => {
         list: false,
         responseWithRecord: false,
         responseWithList: false,
+        optionalList: true,
         resolved: true,
         resolvedList: false,
       },
@@ -367,6 +374,7 @@ describe('ok tests', () => {
         list: false,
         responseWithRecord: false,
         responseWithList: false,
+        optionalList: false,
         resolved: true,
         resolvedList: false,
       },
@@ -381,6 +389,7 @@ describe('ok tests', () => {
         list: false,
         responseWithRecord: false,
         responseWithList: false,
+        optionalList: false,
         resolved: true,
         resolvedList: false,
       },
@@ -395,6 +404,7 @@ describe('ok tests', () => {
         list: false,
         responseWithRecord: false,
         responseWithList: false,
+        optionalList: false,
         resolved: true,
         resolvedList: true,
       },
@@ -407,6 +417,27 @@ describe('ok tests', () => {
         accepted[name as keyof typeof okTests],
       ]);
     }
+  });
+});
+
+describe('failureText', () => {
+  const failureOf = (fields: Partial<RequestFailure>): RequestFailure => ({
+    reason: undefined,
+    failure: undefined,
+    message: '',
+    shownMessage: 'Something went wrong',
+    summary: undefined,
+    ...fields,
+  });
+  it.each([
+    ['the message first', { message: 'down', status: 'SERVER_ERROR' }, false, 'down'],
+    ['else the status', { status: 'NOT_FOUND' }, false, 'NOT_FOUND'],
+    ['else a fixed text', {}, false, 'no error message'],
+    ['contents when asked', { message: 'down', contents: { code: 7 } }, true, '{"code":7}'],
+    ['text contents as they are', { contents: 'gone' }, true, 'gone'],
+    ['the message when there are no contents', { message: 'down' }, true, 'down'],
+  ])('writes %s', (_t, fields, withContents, text) => {
+    expect(failureText(failureOf(fields), withContents)).toBe(text);
   });
 });
 

@@ -64,6 +64,18 @@ export const okTests = {
   /** The whole ok response, when its contents are a list. */
   responseWithList: (result: unknown) =>
     isOkResponse(result) && Array.isArray(result.contents) ? result : REFUSED,
+  /**
+   * The contents of an ok response when they are a list, nothing when it has none: a fetch that
+   * only adds what came may come back empty-handed.
+   */
+  optionalList: (result: unknown) =>
+    !isOkResponse(result)
+      ? REFUSED
+      : result.contents === undefined || result.contents === null
+      ? undefined
+      : Array.isArray(result.contents)
+      ? (result.contents as unknown[])
+      : REFUSED,
   /** Whatever a manager resolved: it rejects every failure itself. */
   resolved: (result: unknown) => result,
   /** A list that a manager resolved. */
@@ -278,4 +290,18 @@ export function jsonText(value: unknown): string {
   } catch {
     return String(Object.prototype.toString.call(value));
   }
+}
+
+export const NO_ERROR_MESSAGE = 'no error message';
+
+/**
+ * A failure as the text that follows an operation's log text: its message, else its status, else
+ * "no error message"; with `withContents`, a refused answer's contents come first. Never the
+ * whole failure, which may carry the request's address.
+ */
+export function failureText(failure: RequestFailure, withContents = false): string {
+  if (withContents && failure.contents !== undefined) {
+    return typeof failure.contents === 'string' ? failure.contents : jsonText(failure.contents);
+  }
+  return failure.message !== '' ? failure.message : failure.status ?? NO_ERROR_MESSAGE;
 }

@@ -8,7 +8,276 @@ import { resetState } from './resetState';
 import { deepFreeze, okResponse, recordingLogger, storeHarness } from './testing/storeHarness';
 import type { StoreManagers } from './types';
 
+/** The action object's groups with their members, in their order. */
+const GROUPS: Array<[string, string[]]> = [
+  [
+    'auth',
+    [
+      'authenticateFromStorage',
+      'forgotPassword',
+      'login',
+      'loginApple',
+      'loginGoogle',
+      'loginFacebook',
+      'linkSocialAccount',
+      'register',
+      'registerGuest',
+      'logout',
+      'setToken',
+      'updateToken',
+    ],
+  ],
+  ['events', ['fetchEvents', 'markEventAsRead']],
+  [
+    'cart',
+    [
+      'getCart',
+      'deleteCart',
+      'addItemToCart',
+      'payForCart',
+      'removeItemFromCart',
+      'removeBulkItemFromCart',
+      'clearPopoverNotification',
+      'handleTalkBoxCartChange',
+      'removeMessagesForPayable',
+      'getInstallmentPlanForCustomer',
+      'setPayableAmount',
+    ],
+  ],
+  ['citations', ['fetchCitations', 'removeCitation', 'updateCitations']],
+  ['communicationPreferences', ['fetchCommunicationPreferences', 'updateCommunicationPreferences']],
+  [
+    'dashboard',
+    [
+      'getDashboard',
+      'getTollingDashboard',
+      'getArbitraryDashboardView',
+      'updateArbitraryDashboardLayout',
+      'resetArbitraryDashboardView',
+      'makeCallFromSubmitAction',
+      'resetDashboard',
+      'getServiceDetails',
+      'resetServiceDetails',
+      'getAccountDetails',
+      'resetAccountDetails',
+      'getPrepaidTransactionDetails',
+      'resetPrepaidTransactionDetails',
+      'getBillDetails',
+      'resetBillDetails',
+      'getServiceOfferings',
+      'resetServiceOfferings',
+      'getBillingHistory',
+      'resetBillingHistory',
+      'getAutoPay',
+      'resetAutoPay',
+      'getScheduledPayment',
+      'resetScheduledPayment',
+      'getRetryPayment',
+      'resetRetryPayment',
+      'setAppIsDeprecated',
+      'postToDashboard',
+      'resetPostToDashboard',
+      'refreshDashboard',
+      'resetRefreshDashboard',
+      'getServiceView',
+      'updateServiceView',
+      'clearServiceView',
+      'getConversationJson',
+      'getPublicConversationJson',
+    ],
+  ],
+  [
+    'documents',
+    [
+      'addDocument',
+      'updateDocuments',
+      'pinDocument',
+      'unpinDocument',
+      'fetchDocuments',
+      'fetchDocumentById',
+      'selectDocument',
+      'deselectDocument',
+      'selectDocumentsByTag',
+      'getDocumentImage',
+      'uploadFile',
+      'dismissUpload',
+      'setUploadError',
+      'fetchDocumentList',
+      'fetchDocumentDetails',
+      'fetchReceiptDetails',
+      'resetDocumentList',
+      'resetDocumentDetails',
+      'fetchServiceDocumentDetails',
+    ],
+  ],
+  ['errors', ['clearError']],
+  [
+    'forms',
+    [
+      'addValidatorToField',
+      'initializeForm',
+      'initializeFormField',
+      'submitFormField',
+      'unsetFocus',
+      'storeFormValue',
+      'destroyForm',
+      'destroyForms',
+      'destroyFormField',
+      'displayValidation',
+      'hideValidation',
+      'validateForm',
+    ],
+  ],
+  ['gis', ['suggest', 'findAddress']],
+  ['intentToPay', ['fetchIntentToPays', 'fetchIntentToPayById']],
+  [
+    'i18n',
+    [
+      'initializeI18n',
+      'setCurrentLanguage',
+      'getUserLanguagePreference',
+      'setUserLanguagePreference',
+    ],
+  ],
+  [
+    'locationSearch',
+    [
+      'fetchLocationPredictions',
+      'fetchLocationDetails',
+      'resetLocationPredictions',
+      'resetLocationDetails',
+      'setLocationSubmissionObject',
+      'resetLocationSubmissionObject',
+    ],
+  ],
+  [
+    'paymentGateway',
+    [
+      'getPaymentAccountByAccountId',
+      'getPaymentAccountsByCustomerId',
+      'getPaymentAccounts',
+      'createBankPaymentAccount',
+      'createPaymentCardPaymentAccount',
+      'createApplePayPaymentCardAccount',
+      'deletePaymentAccountByAccountId',
+      'deletePaymentAccountByCustomerId',
+      'updatePaymentAccountBillingAddress',
+      'updatePaymentAccountExpirationDate',
+      'updatePaymentAccountOwnerName',
+      'getBankInformationByRoutingNumber',
+      'doApplePayMerchantValidation',
+    ],
+  ],
+  [
+    'paymentCards',
+    [
+      'addCard',
+      'removeCard',
+      'updateCardsList',
+      'selectCard',
+      'fetchPaymentCards',
+      'fetchBankInformation',
+      'fetchCardInformation',
+      'addBankAccount',
+      'removeCacheIfGuest',
+      'addBillingAddressToPaymentAccount',
+      'updatePaymentAccountExpirationDate',
+      'addOwnerNameToPaymentAccount',
+      'addPaymentAccountByPaymentAccountToken',
+      'addPaymentAccountByPaymentAccountObject',
+    ],
+  ],
+  [
+    'profile',
+    [
+      'updateProfile',
+      'updatePersonalInfo',
+      'fetchProfile',
+      'getPersonalInfo',
+      'updatePassword',
+      'updateEmail',
+    ],
+  ],
+  [
+    'scheduledPayments',
+    [
+      'selectPayment',
+      'addPayments',
+      'fetchScheduledPaymentsForBill',
+      'fetchPayments',
+      'cancelScheduledPayment',
+    ],
+  ],
+  [
+    'serviceOfferingService',
+    [
+      'getServiceOfferingById',
+      'getServiceOfferingPaymentFeatureById',
+      'validateSubCartForApplePay',
+    ],
+  ],
+  [
+    'talk',
+    [
+      'startConversation',
+      'advanceConversation',
+      'addTalkTask',
+      'markTaskRead',
+      'fetchSettings',
+      'setInitialTalkObject',
+      'resetTalkTaskData',
+      'stepToTask',
+      'linkToConversation',
+    ],
+  ],
+  [
+    'utilityAccounts',
+    [
+      'selectUtilityAccount',
+      'updateUtilityAccount',
+      'addUtilityAccountToServiceOffering',
+      'removeUtilityAccountFromServiceOffering',
+      'removeAllUtilityAccountsFromServiceOffering',
+      'getUtilityAccountsForServiceOffering',
+    ],
+  ],
+  ['utilityBills', ['addBills', 'setCurrentUtilityBill', 'getUtilityBillsForServiceOffering']],
+  ['validation', ['validate', 'resetValidation']],
+  ['workflow', ['setCurrentFlow', 'setCurrentStepIndex']],
+];
+
+/** Each key of the managers record and the field it is copied to, in the fields' order. */
+const MANAGER_FIELDS: Array<[string, string]> = [
+  ['ApiManager', 'api'],
+  ['AuthManager', 'authManager'],
+  ['CartingManager', 'cartingManager'],
+  ['SocialAuthManager', 'socialAuthManager'],
+  ['CommunicationsManager', 'communicationManager'],
+  ['ConfigManager', 'configManager'],
+  ['DashboardUiManager', 'dashboardUiManager'],
+  ['DocumentManager', 'documentManager'],
+  ['DocumentUiManager', 'documentUiManager'],
+  ['EventsManager', 'eventsManager'],
+  ['GisManager', 'gisManager'],
+  ['IntentToPayManager', 'intentToPayManager'],
+  ['LocationSearchManager', 'locationSearchManager'],
+  ['PaymentGatewayManager', 'paymentGatewayManager'],
+  ['PaymentManager', 'paymentManager'],
+  ['ProfileManager', 'profileManager'],
+  ['PushNotificationManager', 'pushNotificationManager'],
+  ['ServiceOfferingManager', 'serviceOfferingManager'],
+  ['SessionManager', 'sessionManager'],
+  ['TalkManager', 'talkManager'],
+  ['ValidationManager', 'validationManager'],
+  ['logger', 'logger'],
+];
+
 describe('storeFactory', () => {
+  it('lists the 23 groups and their 174 members', () => {
+    expect(GROUPS).toHaveLength(23);
+    expect(GROUPS.flatMap(([, members]) => members)).toHaveLength(174);
+  });
+
   it('builds a new action object per call over one shared reducers map', () => {
     const first = storeFactory({});
     const second = storeFactory({});
@@ -17,55 +286,32 @@ describe('storeFactory', () => {
     expect(first.reducers).toBe(second.reducers);
   });
 
-  it('holds the groups first, then the manager fields, and ignores keys it does not know', () => {
-    const api = jest.fn();
+  it('holds the groups in their order with their members, then the manager fields', () => {
+    const store = new KeltoStore({});
+    const keys = Object.keys(store);
+    expect(keys.slice(0, GROUPS.length)).toEqual(GROUPS.map(([group]) => group));
+    expect(keys.slice(GROUPS.length)).toEqual(MANAGER_FIELDS.map(([, field]) => field));
+    for (const [group, members] of GROUPS) {
+      expect([group, Object.keys((store as unknown as Record<string, object>)[group])]).toEqual([
+        group,
+        members,
+      ]);
+    }
+  });
+
+  it('copies every manager key to its field and ignores keys it does not know', () => {
+    const managers = Object.fromEntries(MANAGER_FIELDS.map(([key]) => [key, { marker: key }]));
     const store = new KeltoStore({
-      ApiManager: api as unknown as StoreManagers['ApiManager'],
-      CommunicationsManager: 'comms' as unknown as StoreManagers['CommunicationsManager'],
+      ...managers,
+      FingerprintManager: 'ignored',
+      LicensingManager: 'ignored',
       PersistenceManager: 'ignored',
-    });
-    expect(Object.keys(store)).toEqual([
-      'auth',
-      'events',
-      'cart',
-      'citations',
-      'communicationPreferences',
-      'dashboard',
-      'documents',
-      'gis',
-      'intentToPay',
-      'i18n',
-      'locationSearch',
-      'paymentGateway',
-      'paymentCards',
-      'serviceOfferingService',
-      'validation',
-      'workflow',
-      'api',
-      'authManager',
-      'cartingManager',
-      'socialAuthManager',
-      'communicationManager',
-      'configManager',
-      'dashboardUiManager',
-      'documentManager',
-      'documentUiManager',
-      'eventsManager',
-      'gisManager',
-      'intentToPayManager',
-      'locationSearchManager',
-      'paymentGatewayManager',
-      'paymentManager',
-      'profileManager',
-      'pushNotificationManager',
-      'serviceOfferingManager',
-      'sessionManager',
-      'talkManager',
-      'validationManager',
-      'logger',
-    ]);
-    expect(store.api).toBe(api);
-    expect(store.communicationManager).toBe('comms');
+      UiConfigManager: 'ignored',
+    } as unknown as StoreManagers);
+    const fields = store as unknown as Record<string, unknown>;
+    expect(MANAGER_FIELDS.map(([key, field]) => [key, fields[field]])).toEqual(
+      MANAGER_FIELDS.map(([key]) => [key, { marker: key }]),
+    );
     expect(Object.values(store)).not.toContain('ignored');
   });
 
@@ -167,6 +413,20 @@ describe('storeFactory', () => {
       'serviceOfferingManager',
       'getServiceOfferingById',
       (s: KeltoStore) => s.serviceOfferingService.getServiceOfferingById('A'),
+    ],
+    [
+      'profile',
+      'ProfileManager',
+      'profileManager',
+      'fetchProfile',
+      (s: KeltoStore) => s.profile.fetchProfile(),
+    ],
+    [
+      'talk',
+      'TalkManager',
+      'talkManager',
+      'getSettings',
+      (s: KeltoStore) => s.talk.fetchSettings('pay-bill', 1),
     ],
     [
       'validation',

@@ -43,6 +43,21 @@ export interface StoreServiceMap {
     put(url: unknown, body?: unknown): Promise<ResponseRecord>;
     patch(url: unknown, body?: unknown): Promise<ResponseRecord>;
   };
+  ScheduledPaymentService?: {
+    getScheduledPaymentsByBillId(billId: unknown): Promise<ResponseRecord>;
+    getScheduledPaymentsByCustomerId(): Promise<ResponseRecord>;
+  };
+  UtilityAccountService?: {
+    updateAccount(account: unknown): Promise<ResponseRecord>;
+    linkUtilityAccount(serviceOfferingId: unknown, accountId: unknown): Promise<ResponseRecord>;
+    unlinkUtilityAccount(serviceOfferingId: unknown, accountId: unknown): Promise<ResponseRecord>;
+    disableService(serviceOfferingId: unknown): Promise<ResponseRecord>;
+    getUtilityAccountsForServiceOffering(serviceOfferingId: unknown): Promise<ResponseRecord>;
+  };
+  UtilityBillService?: {
+    getUtilityBillsForServiceOffering(serviceOfferingId: unknown): Promise<ResponseRecord>;
+    cancelScheduledUtilityBillPayment(first: unknown, second: unknown): Promise<ResponseRecord>;
+  };
   [className: string]: unknown;
 }
 
@@ -114,10 +129,21 @@ export interface StoreCartingManager {
   setPayableAmount(payableId: unknown, amount: unknown): Promise<unknown>;
 }
 
-/** Both resolve the profile service's answer whatever its outcome. */
+/** Every operation resolves the service's answer whatever its outcome. */
 export interface StoreProfileManager {
   getLanguagePreference(): Promise<unknown>;
   setLanguagePreference(language: string): Promise<unknown>;
+  fetchProfile(): Promise<unknown>;
+  updateProfile(profile: unknown): Promise<unknown>;
+  getPersonalInfo(): Promise<unknown>;
+  updatePersonalInfo(personalInfo: unknown): Promise<unknown>;
+  updatePassword(
+    oldPassword: unknown,
+    newPassword: unknown,
+    username: unknown,
+    appId: unknown,
+  ): Promise<unknown>;
+  updateEmail(fromUsername: unknown, toUsername: unknown): Promise<unknown>;
 }
 
 /** Both read the service-offering service; a read that fails rejects (with a message). */
@@ -205,6 +231,18 @@ export interface StorePaymentManager {
 export interface StoreIntentToPayManager {
   fetchIntentToPays(): Promise<unknown>;
   getIntentToPayById(intentToPayId: unknown): Promise<unknown>;
+}
+
+/** Every operation resolves the answer of either conversation engine whatever its outcome. */
+export interface StoreTalkManager {
+  startConversation(
+    conversationName: unknown,
+    version: unknown,
+    initialState: unknown,
+  ): Promise<unknown>;
+  advanceConversation(conversationId: unknown, submission: unknown): Promise<unknown>;
+  getSettings(conversationName: unknown, version: unknown): Promise<unknown>;
+  stepToTask(conversationId: unknown, step: { taskId: unknown; input: unknown }): Promise<unknown>;
 }
 
 /** Both reject every answer that is not ok. */
@@ -319,7 +357,7 @@ export interface StoreManagers {
   PushNotificationManager?: unknown;
   ServiceOfferingManager?: StoreServiceOfferingManager;
   SessionManager?: StoreSessionManager;
-  TalkManager?: unknown;
+  TalkManager?: StoreTalkManager;
   ValidationManager?: StoreValidationManager;
   logger?: StoreLogger;
   [key: string]: unknown;

@@ -1,3 +1,4 @@
+import { isRecord } from '../records';
 import type { StoreAction } from '../types';
 import type { I18nAction } from './i18nActionTypes';
 
@@ -18,9 +19,6 @@ export const initialI18nState: I18nState = {
   supportedLanguages: ['en'],
   userPreference: null,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function i18nReducer(state: I18nState = initialI18nState, action: StoreAction): I18nState {
   const handled = action as I18nAction;

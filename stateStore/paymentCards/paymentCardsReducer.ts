@@ -1,4 +1,4 @@
-import { setField, withoutField } from '../records';
+import { hasOwn, setField, withoutField } from '../records';
 import type { StoreAction } from '../types';
 import type { PaymentCard, PaymentCardsAction, SaveFailure } from './paymentCardsActionTypes';
 
@@ -37,8 +37,6 @@ export function isPaymentCard(account: unknown): account is PaymentCard {
     (account as PaymentCard)._id !== ''
   );
 }
-
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /** The held accounts in their order; an entry the record does not own is no account. */
 export function cardsInOrder(state: PaymentCardsState | undefined): PaymentCard[] {

@@ -79,6 +79,20 @@ export function failedResponse<C>(
   return { ok: false, status, code: 400, contents, message, url: 'http://127.0.0.1/test' };
 }
 
+/**
+ * A manager whose every operation is one mock that answers, with what `answer` gives, only once
+ * the test lets answers through, and at once from then on; `services` is a service map of such
+ * managers, for `api`.
+ */
+export function heldManager(answer: () => unknown) {
+  let letThrough: () => void = () => undefined;
+  const gate = new Promise<void>(resolve => (letThrough = resolve));
+  const operation = jest.fn((..._args: unknown[]) => gate.then(answer));
+  const manager: object = new Proxy({}, { get: () => operation });
+  const services: object = new Proxy({}, { get: () => manager });
+  return { manager, services, operation, release: () => letThrough() };
+}
+
 export function recordingLogger(): StoreLogger & { error: jest.Mock; info: jest.Mock } {
   return { error: jest.fn(), info: jest.fn() };
 }

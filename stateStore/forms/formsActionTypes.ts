@@ -1,0 +1,113 @@
+import { hasOwn, isRecord } from '../records';
+import type { FieldInit, FormRecord } from './FormHelper';
+
+export interface AddValidatorToFieldAction {
+  type: 'ADD_VALIDATOR_TO_FIELD';
+  formKey: unknown;
+  fieldKey: unknown;
+  validator: unknown;
+}
+export interface InitializeFormAction {
+  type: 'INITIALIZE_FORM';
+  formKey: unknown;
+  fields: unknown;
+  /** When a held form is initialised again: its fields' order, the new ones after. */
+  fieldOrder?: string[];
+}
+export interface InitializeFormFieldAction {
+  type: 'INITIALIZE_FORM_FIELD';
+  formKey: unknown;
+  field: FieldInit & { fieldKey: unknown };
+}
+/** The records that name a form and one of its fields. */
+export interface FormFieldAction {
+  type: 'SUBMIT_FORM_FIELD' | 'UNSET_FOCUS' | 'DESTROY_FORM_FIELD';
+  formKey: unknown;
+  fieldKey: unknown;
+}
+export interface StoreFormValueAction {
+  type: 'STORE_FORM_VALUE';
+  formKey: unknown;
+  fieldKey: unknown;
+  value: unknown;
+}
+/** The records that name a form only. */
+export interface FormAction {
+  type: 'DESTROY_FORM' | 'DISPLAY_VALIDATION' | 'HIDE_VALIDATION' | 'VALIDATE_FORM';
+  formKey: unknown;
+}
+export interface DestroyFormsAction {
+  type: 'DESTROY_FORMS';
+}
+
+export type FormsAction =
+  | AddValidatorToFieldAction
+  | InitializeFormAction
+  | InitializeFormFieldAction
+  | FormFieldAction
+  | StoreFormValueAction
+  | FormAction
+  | DestroyFormsAction;
+
+export function addValidatorToField(
+  formKey: unknown,
+  fieldKey: unknown,
+  validator: unknown,
+): AddValidatorToFieldAction {
+  return { type: 'ADD_VALIDATOR_TO_FIELD', formKey, fieldKey, validator };
+}
+
+export function initializeFormField(
+  formKey: unknown,
+  fieldKey: unknown,
+  value?: unknown,
+  validators?: FieldInit['validators'],
+  onSubmit?: FieldInit['onSubmit'],
+): InitializeFormFieldAction {
+  return {
+    type: 'INITIALIZE_FORM_FIELD',
+    formKey,
+    field: { fieldKey, value, validators, onSubmit },
+  };
+}
+
+export function unsetFocus(formKey: unknown, fieldKey: unknown): FormFieldAction {
+  return { type: 'UNSET_FOCUS', formKey, fieldKey };
+}
+
+export function storeFormValue(
+  formKey: unknown,
+  fieldKey: unknown,
+  value: unknown,
+): StoreFormValueAction {
+  return { type: 'STORE_FORM_VALUE', formKey, fieldKey, value };
+}
+
+export function destroyForm(formKey: unknown): FormAction {
+  return { type: 'DESTROY_FORM', formKey };
+}
+
+export function destroyForms(): DestroyFormsAction {
+  return { type: 'DESTROY_FORMS' };
+}
+
+export function displayValidation(formKey: unknown): FormAction {
+  return { type: 'DISPLAY_VALIDATION', formKey };
+}
+
+export function hideValidation(formKey: unknown): FormAction {
+  return { type: 'HIDE_VALIDATION', formKey };
+}
+
+export function validateForm(formKey: unknown): FormAction {
+  return { type: 'VALIDATE_FORM', formKey };
+}
+
+/** The form the slice holds under the key, when it is one with fields. */
+export function heldForm(forms: unknown, formKey: unknown): FormRecord | undefined {
+  const form =
+    isRecord(forms) && typeof formKey === 'string' && hasOwn(forms, formKey)
+      ? forms[formKey]
+      : undefined;
+  return isRecord(form) && isRecord(form.fields) ? (form as unknown as FormRecord) : undefined;
+}

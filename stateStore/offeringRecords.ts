@@ -1,0 +1,140 @@
+import { copyRecord, hasOwn, setField } from './records';
+import { failureText, okTests, request } from './request';
+import type { AsyncAction, StoreAction, StoreLogger } from './types';
+
+/*
+ * What the scheduled-payment and utility slices share: entries kept by service offering and
+ * `_id`, and the list of service offerings whose fetches are in flight.
+ */
+
+/** A server entry a slice can key: a text `_id` and a text `serviceOfferingId`. */
+export interface OfferingEntry {
+  _id: string;
+  serviceOfferingId: string;
+  [field: string]: unknown;
+}
+
+/** Entries by service-offering identifier, then by `_id`. */
+export type ByOffering<T = OfferingEntry> = Record<string, Record<string, T>>;
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+export function isOfferingEntry(entry: unknown): entry is OfferingEntry {
+  return (
+    typeof entry === 'object' &&
+    entry !== null &&
+    isText((entry as OfferingEntry)._id) &&
+    isText((entry as OfferingEntry).serviceOfferingId)
+  );
+}
+
+/** The offering's own record, when the map holds one. */
+export function offeringOf<T>(
+  data: ByOffering<T>,
+  serviceOfferingId: unknown,
+): Record<string, T> | undefined {
+  return typeof serviceOfferingId === 'string' && hasOwn(data, serviceOfferingId)
+    ? data[serviceOfferingId]
+    : undefined;
+}
+
+/** The entry held under an offering and an `_id`, never an inherited field. */
+export function entryOf<T>(
+  data: ByOffering<T>,
+  serviceOfferingId: unknown,
+  id: unknown,
+): T | undefined {
+  const offering = offeringOf(data, serviceOfferingId);
+  return offering !== undefined && typeof id === 'string' && hasOwn(offering, id)
+    ? offering[id]
+    : undefined;
+}
+
+/**
+ * A new map with each keyable entry of the list, in list order, stored as a copy under its
+ * offering and `_id` (a held entry of that `_id` replaced); every other entry stays. Each touched
+ * offering's record is copied once, however many entries it gains.
+ */
+export function addByOffering<T extends OfferingEntry>(
+  data: ByOffering<T>,
+  entries: unknown,
+): ByOffering<T> {
+  const next = copyRecord(data);
+  const copied = new Set<string>();
+  for (const entry of Array.isArray(entries) ? entries : []) {
+    if (!isOfferingEntry(entry)) {
+      continue;
+    }
+    const soid = entry.serviceOfferingId;
+    if (!copied.has(soid)) {
+      setField(next, soid, copyRecord(offeringOf(next, soid)));
+      copied.add(soid);
+    }
+    setField(next[soid], entry._id, copyRecord(entry));
+  }
+  return next;
+}
+
+/** A slice that counts its fetches by service offering. */
+export interface OfferingFetches {
+  isFetching: boolean;
+  soidsFetching: unknown[];
+}
+
+const idsOf = (ids: unknown): unknown[] => (Array.isArray(ids) ? ids : []);
+
+/** The identifiers of a fetch that begins join the list; the slice is fetching while any is. */
+export function fetchesBegun(state: OfferingFetches, ids: unknown): OfferingFetches {
+  const soidsFetching = [...state.soidsFetching, ...idsOf(ids)];
+  return { isFetching: soidsFetching.length > 0, soidsFetching };
+}
+
+/**
+ * A fetch that ends takes one occurrence of each of its identifiers off the list, so a second
+ * fetch for the same offering still shows while it runs.
+ */
+export function fetchesEnded(state: OfferingFetches, ids: unknown): OfferingFetches {
+  const soidsFetching = [...state.soidsFetching];
+  for (const id of idsOf(ids)) {
+    const at = soidsFetching.indexOf(id);
+    if (at >= 0) {
+      soidsFetching.splice(at, 1);
+    }
+  }
+  return { isFetching: soidsFetching.length > 0, soidsFetching };
+}
+
+interface OfferingFetch {
+  begin: StoreAction;
+  end: StoreAction;
+  call: () => Promise<unknown>;
+  /** The add record of what came. */
+  add: (entries: unknown[]) => StoreAction;
+  /** The log text; the failure follows it. */
+  logText: string;
+}
+
+/**
+ * A fetch for one service offering: what came is added (nothing is removed), then the fetch
+ * ends, failed or not. Contents that are not a list fail the fetch.
+ */
+export function offeringFetch(
+  logger: StoreLogger,
+  fetch: OfferingFetch,
+): AsyncAction<Promise<void>> {
+  return request<unknown[] | undefined, void>(logger, {
+    begin: fetch.begin,
+    call: fetch.call,
+    accept: okTests.optionalList,
+    success: (entries, { dispatch }) => {
+      if (entries !== undefined) {
+        dispatch(fetch.add(entries));
+      }
+      dispatch(fetch.end);
+    },
+    log: failure => [fetch.logText + failureText(failure, true)],
+    failure: (_failure, { dispatch }) => {
+      dispatch(fetch.end);
+    },
+  });
+}

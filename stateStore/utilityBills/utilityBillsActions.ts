@@ -1,0 +1,34 @@
+import { callService } from '../failures';
+import { offeringFetch } from '../offeringRecords';
+import type { AsyncAction, StoreApi, StoreLogger } from '../types';
+import { groupPropertyTaxBills } from './propertyTaxBills';
+import {
+  addUtilityBills,
+  beginUtilityBillsFetch,
+  endUtilityBillsFetch,
+} from './utilityBillsActionTypes';
+
+export interface UtilityBillsDeps {
+  api: StoreApi | undefined;
+  logger: StoreLogger;
+  /** The offerings whose bills are grouped per account as property-tax bills. */
+  propertyTaxServiceOfferingIds: readonly unknown[];
+}
+
+/** Bills that came are added; those of a property-tax offering first grouped per account. */
+export function getUtilityBillsForServiceOffering(
+  { api, logger, propertyTaxServiceOfferingIds }: UtilityBillsDeps,
+  serviceOfferingId: unknown,
+): AsyncAction<Promise<void>> {
+  const isPropertyTax = propertyTaxServiceOfferingIds.includes(serviceOfferingId);
+  return offeringFetch(logger, {
+    begin: beginUtilityBillsFetch([serviceOfferingId]),
+    end: endUtilityBillsFetch([serviceOfferingId]),
+    call: () =>
+      callService(api, 'UtilityBillService', service =>
+        service.getUtilityBillsForServiceOffering(serviceOfferingId),
+      ),
+    add: bills => addUtilityBills(isPropertyTax ? groupPropertyTaxBills(bills) : bills),
+    logText: `error retrieving bills for ${String(serviceOfferingId)}: `,
+  });
+}
