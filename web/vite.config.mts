@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { deferHostLocale } from './deferHostLocale.mts';
+import { splashPreload } from './splashPreload.mts';
 
 const webDir = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(webDir, '..');
@@ -46,7 +47,11 @@ function buildEnv(mode: string): Record<string, string> {
 export default defineConfig(({ mode }) => ({
   root: webDir,
   publicDir: false,
-  plugins: [react(), deferHostLocale()],
+  plugins: [
+    react(),
+    deferHostLocale(),
+    splashPreload({ root, page: path.resolve(webDir, 'index.html') }),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
