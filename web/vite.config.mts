@@ -2,6 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compileHints } from './compileHints.mts';
 import { deferHostLocale } from './deferHostLocale.mts';
 import { splashPreload } from './splashPreload.mts';
 
@@ -51,6 +52,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     deferHostLocale(),
     splashPreload({ root, page: path.resolve(webDir, 'index.html') }),
+    compileHints(),
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -81,6 +83,21 @@ export default defineConfig(({ mode }) => ({
     // The kit page is a test-only page that draws every UI kit component for the browser tests.
     rolldownOptions: {
       input: { main: path.resolve(webDir, 'index.html'), kit: path.resolve(webDir, 'kit.html') },
+      output: {
+        codeSplitting: {
+          groups: [
+            // The style sheet's first rules, and the text input's placeholder rules, hold
+            // selectors this browser refuses; react-native-web catches each refusal. The first
+            // exception thrown while the start-up chunk's code is on the stack costs the browser
+            // a pause that grows with the size of that code: about 110 ms with the CPU slowed
+            // four times, against under 10 ms with the style sheet in a chunk of its own.
+            {
+              name: 'stylesheet',
+              test: /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]/,
+            },
+          ],
+        },
+      },
     },
   },
 }));
