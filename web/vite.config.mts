@@ -2,9 +2,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { compileHints } from './compileHints.mts';
 import { deferHostLocale } from './deferHostLocale.mts';
 import { splashPreload } from './splashPreload.mts';
+import { startUpChunksPlugin } from './startUpChunks.mts';
 
 const webDir = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(webDir, '..');
@@ -45,6 +45,30 @@ function buildEnv(mode: string): Record<string, string> {
   return env;
 }
 
+/**
+ * The start-up script in chunks of moderate size. The browser compiles the files it fetches
+ * side by side, on threads of their own, so several of them are ready sooner than one large one
+ * (splash shown, median of 9 with the CPU slowed four times: 308 ms against 391 ms with the
+ * libraries in the app's chunk). A group takes its modules and what they import that no group
+ * of a higher priority has taken.
+ */
+const chunkGroups = [
+  // The style sheet's first rules, and the text input's placeholder rules, hold selectors this
+  // browser refuses; react-native-web catches each refusal. The first exception thrown while a
+  // large chunk's code is on the stack costs the browser a pause that grows with the size of
+  // that code: about 110 ms with the CPU slowed four times, against under 10 ms with the style
+  // sheet in a chunk of its own.
+  {
+    name: 'stylesheet',
+    test: /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]/,
+    priority: 5,
+  },
+  { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 4 },
+  { name: 'react-native-web', test: /[\\/]node_modules[\\/]react-native-web[\\/]/, priority: 3 },
+  { name: 'navigation', test: /[\\/]node_modules[\\/]@react-navigation[\\/]/, priority: 2 },
+  { name: 'libraries', test: /[\\/]node_modules[\\/]/, priority: 1 },
+];
+
 export default defineConfig(({ mode }) => ({
   root: webDir,
   publicDir: false,
@@ -52,7 +76,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     deferHostLocale(),
     splashPreload({ root, page: path.resolve(webDir, 'index.html') }),
-    compileHints(),
+    startUpChunksPlugin(),
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -83,21 +107,7 @@ export default defineConfig(({ mode }) => ({
     // The kit page is a test-only page that draws every UI kit component for the browser tests.
     rolldownOptions: {
       input: { main: path.resolve(webDir, 'index.html'), kit: path.resolve(webDir, 'kit.html') },
-      output: {
-        codeSplitting: {
-          groups: [
-            // The style sheet's first rules, and the text input's placeholder rules, hold
-            // selectors this browser refuses; react-native-web catches each refusal. The first
-            // exception thrown while the start-up chunk's code is on the stack costs the browser
-            // a pause that grows with the size of that code: about 110 ms with the CPU slowed
-            // four times, against under 10 ms with the style sheet in a chunk of its own.
-            {
-              name: 'stylesheet',
-              test: /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]/,
-            },
-          ],
-        },
-      },
+      output: { codeSplitting: { groups: chunkGroups } },
     },
   },
 }));
