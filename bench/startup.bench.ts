@@ -127,10 +127,9 @@ async function main() {
 
     const times = { app: [] as number[], static: [] as number[] };
     const firstPaints = { app: [] as number[], static: [] as number[] };
-    // Where the app's time goes: until its script has arrived, and from then on running it.
+    // Where the app's time goes: until the last script it needs has arrived, and from then on
+    // running the app and drawing the splash.
     const scriptArrived: number[] = [];
-    // The entry module runs before the document counts as loaded: this is when it has run.
-    const scriptRan: number[] = [];
     // The script files fetched before the splash showed, by name.
     const scriptsBeforeSplash = new Set<string>();
     for (let run = 0; run < RUNS; run++) {
@@ -155,12 +154,8 @@ async function main() {
         if (kind === 'app') {
           scriptArrived.push(
             await page.evaluate<number>(`Math.max(0, ...performance.getEntriesByType('resource')
-              .filter(e => e.initiatorType === 'script').map(e => e.responseEnd))`),
-          );
-          scriptRan.push(
-            await page.evaluate<number>(
-              "performance.getEntriesByType('navigation')[0].domContentLoadedEventStart",
-            ),
+              .filter(e => e.responseEnd <= ${shown} && new URL(e.name).pathname.endsWith('.js'))
+              .map(e => e.responseEnd))`),
           );
           const fetched = await page.evaluate<string[]>(`performance.getEntriesByType('resource')
             .filter(e => e.responseEnd <= ${shown} && new URL(e.name).pathname.endsWith('.js'))
@@ -199,11 +194,12 @@ async function main() {
     );
     console.log(`  ${verdict(app / reference, TARGETS.splash, app, reference)}`);
     const arrived = median(scriptArrived);
-    const ran = median(scriptRan);
     console.log(
-      `  app, medians: script arrived at ${arrived.toFixed(0)} ms, had run (loading and ` +
-        `load-time wiring) at ${ran.toFixed(0)} ms; drawing up to the splash took the last ` +
-        `${(app - ran).toFixed(0)} ms`,
+      `  app, medians: the launch view painted at ${firstPaintApp.toFixed(0)} ms, the last ` +
+        `script fetched before the splash arrived at ${arrived.toFixed(0)} ms; running the app ` +
+        `(loading, load-time wiring) and drawing up to the splash took the last ${(
+          app - arrived
+        ).toFixed(0)} ms`,
     );
     console.log(`  app runs: ${times.app.map(t => t.toFixed(0)).join(', ')} ms`);
     console.log(`  static runs: ${times.static.map(t => t.toFixed(0)).join(', ')} ms`);
