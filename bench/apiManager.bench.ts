@@ -83,19 +83,19 @@ async function main() {
   report('  of which the three session reads', sessionReads, 'the direct call', baseline);
 
   const oneService = measure(() => getServices(callConfig).services.CartingService);
-  const completed = updateConfig(callConfig);
-  const oneInstance = measure(() => new CartingService(completed));
+  const everyService = measure(() => Object.values(getServices(callConfig).services));
   report(
     'getServices(config) with one service read',
     oneService,
-    'that one service built on its own',
-    oneInstance,
+    'the same with every service read (every client, before)',
+    everyService,
   );
+  const completed = updateConfig(callConfig);
   report(
-    'getServices(config) with every service read',
-    measure(() => Object.values(getServices(callConfig).services)),
-    'that one service built on its own',
-    oneInstance,
+    '  that one service built on its own',
+    measure(() => new CartingService(completed)),
+    'getServices(config) with one service read',
+    oneService,
   );
 }
 
