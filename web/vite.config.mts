@@ -56,7 +56,7 @@ const chunkGroups = [
   // The style sheet's first rules, and the text input's placeholder rules, hold selectors this
   // browser refuses; react-native-web catches each refusal. The first exception thrown while a
   // large chunk's code is on the stack costs the browser a pause that grows with the size of
-  // that code: about 110 ms with the CPU slowed four times, against under 10 ms with the style
+  // that code: about 110 ms with the CPU slowed four times, against 10 to 15 ms with the style
   // sheet in a chunk of its own.
   {
     name: 'stylesheet',
