@@ -1,15 +1,25 @@
 /**
  * What the API access point costs on top of the service call it makes: `api(fn)` with a valid
- * stored session (two store reads, the validity check, a new client of every service, the answer
- * judged) against the same service operation called on a client built once.
+ * stored session (three store reads, the validity check, a new client whose services are built
+ * as they are read, the answer judged) against the same service operation called on a client
+ * built once. Beside it, what a client costs when a call reads one of its services, and what the
+ * three session reads cost on their own, which every call makes by design.
  */
-import { getServices, type ServiceClientConfig, type ServiceMap } from '../serviceClients';
+import {
+  getServices,
+  updateConfig,
+  type ServiceClientConfig,
+  type ServiceMap,
+} from '../serviceClients';
+import { CartingService } from '../serviceClients/services/CartingService';
 import { ApiManager } from '../managers/ApiManager';
 import { configManager } from '../managers/ConfigManager';
 import { dataPersistence } from '../managers/DataPersistence';
 import { SessionManager } from '../managers/SessionManager';
 import { createFakeFetch, createKeyValueStore, jsonResponse } from '../testing';
-import { measureAsync, report } from './harness';
+import { measure, measureAsync, report } from './harness';
+
+const TARGET_RATIO = 1.5;
 
 const fake = createFakeFetch();
 fake.setDefault(jsonResponse(200, { subCarts: [], messages: [] }));
@@ -33,28 +43,59 @@ async function main() {
   // Log lines are redacted and written; the console itself is a no-op so only our cost shows.
   console.info = () => {};
 
-  const direct = getServices({
+  const callConfig: ServiceClientConfig = {
     appName: 'CountyApp',
     platform: 'ios',
     environment: 'dev',
     customerId: 'c-bench',
     token: 'tok-bench',
-  } as ServiceClientConfig).services;
+  };
+  const direct = getServices(callConfig).services;
   const getCart = (services: ServiceMap) => services.CartingService.getCart();
   const directCall = () => getCart(direct);
 
   const baseline = await measureAsync(directCall);
-  report(
-    'api(fn), logging silenced',
-    await measureAsync(() => silenced.callApi(getCart)),
-    'the same operation called directly',
-    baseline,
+  const api = await measureAsync(() => silenced.callApi(getCart));
+  report('api(fn), logging silenced', api, 'the same operation called directly', baseline);
+  const ratio = api.nsPerOp / baseline.nsPerOp;
+  console.log(
+    `  target ratio <= ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'met' : 'missed'}` +
+      (ratio <= TARGET_RATIO
+        ? ''
+        : ` by ${(ratio - TARGET_RATIO).toFixed(2)} (${(
+            (api.nsPerOp - TARGET_RATIO * baseline.nsPerOp) /
+            1000
+          ).toFixed(1)} µs over)`),
   );
   report(
     'api(fn), success line redacted',
     await measureAsync(() => logging.callApi(getCart)),
     'the same operation called directly',
     baseline,
+  );
+
+  // The reads every call makes before it builds its client: the record, then the record again
+  // and the customer id, side by side.
+  const sessionReads = await measureAsync(async () => {
+    await sessions.getSession();
+    await Promise.all([sessions.getSession(), sessions.getCustomerId()]);
+  });
+  report('  of which the three session reads', sessionReads, 'the direct call', baseline);
+
+  const oneService = measure(() => getServices(callConfig).services.CartingService);
+  const everyService = measure(() => Object.values(getServices(callConfig).services));
+  report(
+    'getServices(config) with one service read',
+    oneService,
+    'the same with every service read (every client, before)',
+    everyService,
+  );
+  const completed = updateConfig(callConfig);
+  report(
+    '  that one service built on its own',
+    measure(() => new CartingService(completed)),
+    'getServices(config) with one service read',
+    oneService,
   );
 }
 

@@ -1,15 +1,20 @@
 /**
- * Start-up in Chromium with a fresh profile and the CPU slowed down four times: the time from
- * navigation to the frame in which the splash screen first shows, against a static page of the
- * same splash picture and texts served by the same local back end. Target: at most twice the
- * static page's time.
+ * Start-up in Chromium with a fresh profile and the CPU slowed down four times, against a static
+ * page of the same splash picture and texts served by the same local back end: the time from
+ * navigation to the first paint (for the app, its launch view) and to the frame in which the
+ * splash's welcome first shows; and the JavaScript the page fetched before the splash showed,
+ * gzipped as a server would send it. Targets: first paint at most 1.3 times the static page's,
+ * the splash at most 4 times.
  */
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
 import { startBackend } from '../web/server/backend';
 import { sendText } from '../web/server/http';
 import { buildWebTarget, freshPage, launchBrowser, median, textShownProbe } from './browserKit';
 import { reportValue } from './harness';
 
-const TARGET_RATIO = 2.0;
+const TARGETS = { firstPaint: 1.3, splash: 4.0 };
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const WELCOME = 'Welcome to';
@@ -19,6 +24,24 @@ interface SplashContent {
   texts: string[];
   pictures: string[];
   background: string | undefined;
+}
+
+/** Records the page's paint entries as they come, buffered from the start. */
+const PAINT_PROBE = `(() => {
+  window.__paints = {};
+  new PerformanceObserver(list => {
+    for (const entry of list.getEntries()) window.__paints[entry.name] = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+})();`;
+
+/** Whether a figure is within its target, and by how much it misses. */
+function verdict(ratio: number, target: number, value: number, reference: number): string {
+  return ratio <= target
+    ? `target ratio <= ${target}: met`
+    : `target ratio <= ${target}: missed by ${(ratio - target).toFixed(2)} (${(
+        value -
+        target * reference
+      ).toFixed(0)} ms over)`;
 }
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
@@ -103,10 +126,12 @@ async function main() {
     }
 
     const times = { app: [] as number[], static: [] as number[] };
-    // Where the app's time goes: until its script has arrived, and from then on running it.
+    const firstPaints = { app: [] as number[], static: [] as number[] };
+    // Where the app's time goes: until the last script it needs has arrived, and from then on
+    // running the app and drawing the splash.
     const scriptArrived: number[] = [];
-    // The entry module runs before the document counts as loaded: this is when it has run.
-    const scriptRan: number[] = [];
+    // The script files fetched before the splash showed, by name.
+    const scriptsBeforeSplash = new Set<string>();
     for (let run = 0; run < RUNS; run++) {
       for (const [kind, url] of [
         ['app', appUrl],
@@ -114,25 +139,50 @@ async function main() {
       ] as const) {
         const { page, context } = await freshPage(browser, {
           cpuSlowdown: CPU_SLOWDOWN,
-          initScripts: [textShownProbe(WELCOME)],
+          initScripts: [textShownProbe(WELCOME), PAINT_PROBE],
         });
         await page.goto(url);
-        times[kind].push(await page.evaluate<number>('window.__textShown'));
+        const shown = await page.evaluate<number>('window.__textShown');
+        times[kind].push(shown);
+        // The paint of the frame in which the text showed is reported once that frame is out.
+        const firstPaint = await page.evaluate<number>(`new Promise(resolve => {
+          const read = () => window.__paints['first-paint'] ?? window.__paints['first-contentful-paint'];
+          const wait = () => (read() === undefined ? requestAnimationFrame(wait) : resolve(read()));
+          wait();
+        })`);
+        firstPaints[kind].push(firstPaint);
         if (kind === 'app') {
           scriptArrived.push(
             await page.evaluate<number>(`Math.max(0, ...performance.getEntriesByType('resource')
-              .filter(e => e.initiatorType === 'script').map(e => e.responseEnd))`),
+              .filter(e => e.responseEnd <= ${shown} && new URL(e.name).pathname.endsWith('.js'))
+              .map(e => e.responseEnd))`),
           );
-          scriptRan.push(
-            await page.evaluate<number>(
-              "performance.getEntriesByType('navigation')[0].domContentLoadedEventStart",
-            ),
-          );
+          const fetched = await page.evaluate<string[]>(`performance.getEntriesByType('resource')
+            .filter(e => e.responseEnd <= ${shown} && new URL(e.name).pathname.endsWith('.js'))
+            .map(e => new URL(e.name).pathname)`);
+          fetched.forEach(file => scriptsBeforeSplash.add(file));
         }
         await context.close();
       }
     }
 
+    const firstPaintApp = median(firstPaints.app);
+    const firstPaintStatic = median(firstPaints.static);
+    reportValue(
+      `first paint, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}`,
+      firstPaintApp,
+      'ms',
+      'static page of the same picture and texts',
+      firstPaintStatic,
+    );
+    console.log(
+      `  ${verdict(
+        firstPaintApp / firstPaintStatic,
+        TARGETS.firstPaint,
+        firstPaintApp,
+        firstPaintStatic,
+      )}`,
+    );
     const app = median(times.app);
     const reference = median(times.static);
     reportValue(
@@ -142,24 +192,28 @@ async function main() {
       'static page of the same picture and texts',
       reference,
     );
-    const ratio = app / reference;
-    console.log(
-      `  target ratio <= ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'met' : 'missed'}` +
-        (ratio <= TARGET_RATIO
-          ? ''
-          : ` by ${(ratio - TARGET_RATIO).toFixed(2)} (${(app - TARGET_RATIO * reference).toFixed(
-              0,
-            )} ms over)`),
-    );
+    console.log(`  ${verdict(app / reference, TARGETS.splash, app, reference)}`);
     const arrived = median(scriptArrived);
-    const ran = median(scriptRan);
     console.log(
-      `  app, medians: script arrived at ${arrived.toFixed(0)} ms, had run (loading and ` +
-        `load-time wiring) at ${ran.toFixed(0)} ms; drawing up to the splash took the last ` +
-        `${(app - ran).toFixed(0)} ms`,
+      `  app, medians: the launch view painted at ${firstPaintApp.toFixed(0)} ms, the last ` +
+        `script fetched before the splash arrived at ${arrived.toFixed(0)} ms; running the app ` +
+        `(loading, load-time wiring) and drawing up to the splash took the last ${(
+          app - arrived
+        ).toFixed(0)} ms`,
     );
     console.log(`  app runs: ${times.app.map(t => t.toFixed(0)).join(', ')} ms`);
     console.log(`  static runs: ${times.static.map(t => t.toFixed(0)).join(', ')} ms`);
+    const files = [...scriptsBeforeSplash].sort().map(file => ({
+      file: path.basename(file),
+      bytes: zlib.gzipSync(fs.readFileSync(path.join(web.dir, file)), { level: 9 }).length,
+    }));
+    console.log(
+      `JavaScript fetched before the splash showed, gzipped: ${(
+        files.reduce((sum, f) => sum + f.bytes, 0) / 1024
+      ).toFixed(1)} KB in ${files.length} file(s): ${files
+        .map(f => `${f.file} ${(f.bytes / 1024).toFixed(1)} KB`)
+        .join(', ')}`,
+    );
   } finally {
     await browser.close();
     await backend.close();

@@ -1,15 +1,17 @@
 /**
- * Size of what a browser must fetch before the app can start: the JavaScript that the web target's
- * page loads up front (its entry and everything the entry imports statically, not the parts that
- * load later), gzipped as a server would send it, against the budget; and the five modules that
- * weigh most in it, each gzipped on its own.
+ * Size of what a browser must fetch before the app can start, gzipped as a server would send it:
+ * the page's initial script (its entry and what the entry imports statically), and all the
+ * chunks loaded before the first screen (the entry, the app it imports once the launch view is
+ * painted, and their imports; not the screens that load later), against the budget; and the
+ * modules that weigh most in them, each gzipped on its own.
  */
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { build, loadConfigFromFile, type UserConfig } from 'vite';
+import { startUpChunks } from '../web/startUpChunks.mts';
 import { reportValue } from './harness';
 
-const BUDGET_KB = 300;
+const BUDGET_KB = 250;
 const root = path.resolve(__dirname, '..');
 
 interface Chunk {
@@ -18,6 +20,7 @@ interface Chunk {
   code: string;
   isEntry: boolean;
   imports: string[];
+  dynamicImports: string[];
   modules: Record<string, { code?: string | null; renderedLength: number }>;
 }
 interface Asset {
@@ -73,28 +76,45 @@ async function main() {
     output.filter((item): item is Chunk => item.type === 'chunk').map(c => [c.fileName, c]),
   );
 
+  const entry = [...chunks.values()].find(c => c.isEntry)!;
   // The entry and its static imports, followed to the end: what the page loads before it runs.
-  const initial = new Set<string>();
-  const pending = [...chunks.values()].filter(c => c.isEntry).map(c => c.fileName);
+  const initialScript = new Set<string>();
+  const pending = [entry.fileName];
   while (pending.length > 0) {
     const name = pending.pop()!;
-    if (!initial.has(name) && chunks.has(name)) {
-      initial.add(name);
+    if (!initialScript.has(name) && chunks.has(name)) {
+      initialScript.add(name);
       pending.push(...chunks.get(name)!.imports);
     }
   }
+  const initialScriptBytes = [...initialScript].reduce(
+    (sum, name) => sum + gzipBytes(chunks.get(name)!.code),
+    0,
+  );
+  reportValue('initial script, gzipped', kb(initialScriptBytes), 'KB', 'budget', BUDGET_KB);
 
-  const initialChunks = [...initial].map(name => chunks.get(name)!);
+  const initialChunks = startUpChunks(entry as never, chunks as never) as unknown as Chunk[];
+  const initial = new Set(initialChunks.map(c => c.fileName));
   const gzipped = initialChunks.reduce((sum, c) => sum + gzipBytes(c.code), 0);
   const raw = initialChunks.reduce((sum, c) => sum + Buffer.byteLength(c.code), 0);
   const later = [...chunks.values()].filter(c => !initial.has(c.fileName));
 
-  reportValue('initial JavaScript, gzipped', kb(gzipped), 'KB', 'budget', BUDGET_KB);
+  reportValue(
+    'chunks loaded before the first screen, gzipped',
+    kb(gzipped),
+    'KB',
+    'budget',
+    BUDGET_KB,
+  );
   console.log(
-    `  ${initialChunks.length} file(s), ${kb(raw).toFixed(1)} KB before compression; ` +
-      `${later.length} file(s) load later (${kb(
-        later.reduce((sum, c) => sum + gzipBytes(c.code), 0),
-      ).toFixed(1)} KB gzipped)`,
+    `  ${initialChunks.length} file(s), ${kb(raw).toFixed(1)} KB before compression: ${initialChunks
+      .map(c => `${c.fileName.replace(/^assets\//, '')} ${kb(gzipBytes(c.code)).toFixed(1)} KB`)
+      .join(', ')}`,
+  );
+  console.log(
+    `  ${later.length} file(s) load later (${kb(
+      later.reduce((sum, c) => sum + gzipBytes(c.code), 0),
+    ).toFixed(1)} KB gzipped)`,
   );
   console.log(
     `  budget ${gzipped <= BUDGET_KB * 1024 ? 'met' : 'missed'} by ${Math.abs(

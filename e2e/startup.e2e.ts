@@ -1,6 +1,36 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { eventually, openPage, startAppSession, WAIT, type AppSession } from './harness';
+import type { Page } from 'playwright-core';
+import { eventually, openPage, startAppSession, until, WAIT, type AppSession } from './harness';
+
+/** The pictures the page shows: its images' addresses and the backgrounds of its elements. */
+function drawnPictures(page: Page): Promise<string[]> {
+  // A text, not a function: the script runner would wrap a named function in a helper the
+  // page lacks.
+  return page.evaluate(`(() => {
+    const found = new Set(Array.from(document.images, image => new URL(image.src).pathname));
+    for (const element of document.querySelectorAll('body *')) {
+      const url = /url\\("?(.*?)"?\\)/.exec(getComputedStyle(element).backgroundImage);
+      if (url) found.add(new URL(url[1], location.href).pathname);
+    }
+    return [...found].sort();
+  })()`);
+}
+
+/**
+ * Records what the root element holds at the moment the launch view leaves it: what the app's
+ * first drawing put there.
+ */
+const FIRST_DRAWING_PROBE = `(() => {
+  new MutationObserver((records, observer) => {
+    const removed = records.some(record =>
+      Array.from(record.removedNodes).some(node => node.id === 'launch-view'));
+    if (removed) {
+      window.__firstDrawing = document.getElementById('root').textContent;
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+})();`;
 
 describe('start-up in the browser', () => {
   let session: AppSession;
@@ -33,8 +63,52 @@ describe('start-up in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('paints the launch view and asks for the splash pictures before any script has run', async () => {
+    const page = await openPage(await session.newContext());
+    let release!: () => void;
+    const scriptsHeld = new Promise<void>(resolve => (release = resolve));
+    await page.route(/\/assets\/[^/]+\.js$/, async route => {
+      await scriptsHeld;
+      await route.continue();
+    });
+    const since = session.backend.requests.length;
+    const requestedPictures = () =>
+      session.backend.requests
+        .slice(since)
+        .map(request => request.path)
+        .filter(path => /\.(png|jpe?g)$/.test(path));
+
+    await page.goto(`${session.backend.url}/`, { waitUntil: 'commit' });
+    const dots = page.locator('#launch-view .launch-dot');
+    await dots.first().waitFor(WAIT);
+    await eventually(() => dots.count(), 3);
+    await until(() => requestedPictures().length >= 3, 'the splash pictures to be requested');
+    const beforeScripts = requestedPictures();
+
+    release();
+    await page.getByRole('img', { name: 'Powered by Kelto' }).first().waitFor(WAIT);
+    await page.locator('#launch-view').waitFor({ ...WAIT, state: 'detached' });
+    const drawn = await drawnPictures(page);
+    assert.equal(drawn.length, 3, `the splash draws ${drawn.join(', ')}`);
+    assert.deepEqual([...new Set(beforeScripts)].sort(), drawn);
+  });
+
+  it('replaces the launch view with the splash in its first drawing', async () => {
+    const context = await session.newContext();
+    await context.addInitScript(FIRST_DRAWING_PROBE);
+    const page = await openPage(context);
+    await page.goto(`${session.backend.url}/`);
+    await page.getByRole('img', { name: 'Powered by Kelto' }).first().waitFor(WAIT);
+    await page.locator('#launch-view').waitFor({ ...WAIT, state: 'detached' });
+    const firstDrawing = await page.evaluate(
+      () => (window as { __firstDrawing?: string }).__firstDrawing,
+    );
+    assert.match(firstDrawing ?? '', /Welcome to/);
+  });
+
   it('shows the "Error" dialog, and nothing else, for a bundle identifier without a configuration', async () => {
     const { page } = await session.newPage({ bundleId: 'com.example.nowhere' });
+    await page.locator('#launch-view').waitFor({ ...WAIT, state: 'detached' });
     const dialog = page.getByRole('alertdialog', { name: 'Error' });
     await dialog
       .locator('p', { hasText: /^\s*Could not find prod config for com\.example\.nowhere\s*$/ })

@@ -46,17 +46,77 @@ function clientRecord<S>(config: ServiceClientConfig, services: S): ServiceClien
   return record as ServiceClient<S>;
 }
 
-/** One client over the descriptors in the configuration's `services`, in their order. */
+/** What a client's accessors build from, and what they have built so far. */
+interface LazyState {
+  config: ServiceClientConfig;
+  built: Map<string, unknown>;
+}
+
+const lazyStates = new WeakMap<object, LazyState>();
+
+function stateOf(services: object): LazyState {
+  const state = lazyStates.get(services);
+  if (state === undefined) {
+    throw new Error('async_services: a service accessor was read off its own client');
+  }
+  return state;
+}
+
+/**
+ * The accessors of a frozen list of descriptors (the registry's), made once and shared by every
+ * client built over it: defining the same functions each time costs far less than a fresh pair of
+ * closures per service and client. A list that can still change gets accessors of its own.
+ */
+const accessorCache = new WeakMap<object, Array<[string, PropertyDescriptor]>>();
+
+function accessorsFor(entries: ReadonlyArray<unknown>): Array<[string, PropertyDescriptor]> {
+  const cached = accessorCache.get(entries);
+  if (cached !== undefined) {
+    return cached;
+  }
+  const accessors: Array<[string, PropertyDescriptor]> = [];
+  for (const entry of entries) {
+    const { Class, name } = entry as ServiceDescriptor;
+    if (typeof Class !== 'function') {
+      continue;
+    }
+    accessors.push([
+      name,
+      {
+        enumerable: true,
+        configurable: true,
+        get(this: object) {
+          const { config, built } = stateOf(this);
+          if (!built.has(name)) {
+            built.set(name, new Class(config));
+          }
+          return built.get(name);
+        },
+        set(this: object, value: unknown) {
+          stateOf(this).built.set(name, value);
+        },
+      },
+    ]);
+  }
+  if (Object.isFrozen(entries)) {
+    accessorCache.set(entries, accessors);
+  }
+  return accessors;
+}
+
+/**
+ * One client over the descriptors in the configuration's `services`, in their order. Each
+ * instance is built when its service is first read: a call that uses one service of the map
+ * builds that one alone, while every client still gets instances of its own.
+ */
 export function createClient<S = Record<string, unknown>>(
   config: ServiceClientConfig,
 ): ServiceClient<S & { createClientError: CreateClientError }> {
   requireEnvironmentManager(config);
   const services: Record<string, unknown> = { createClientError };
-  for (const entry of config.services ?? []) {
-    const descriptor = entry as ServiceDescriptor;
-    if (typeof descriptor.Class === 'function') {
-      services[descriptor.name] = new descriptor.Class(config);
-    }
+  lazyStates.set(services, { config, built: new Map() });
+  for (const [name, accessor] of accessorsFor(config.services ?? [])) {
+    Object.defineProperty(services, name, accessor);
   }
   return clientRecord(config, services as S & { createClientError: CreateClientError });
 }

@@ -101,12 +101,59 @@ describe('getServices', () => {
     );
   });
 
-  it('calls each language operation once per service instance', () => {
-    const acceptLanguage = jest.fn(() => 'en');
-    const languagePreference = jest.fn(() => 'es');
-    getServices(config({ acceptLanguage, languagePreference }));
-    expect(acceptLanguage).toHaveBeenCalledTimes(29);
-    expect(languagePreference).toHaveBeenCalledTimes(29);
+  describe('instances built when first read', () => {
+    /** A client whose language operations count the instances built from it. */
+    function counted() {
+      const acceptLanguage = jest.fn(() => 'en');
+      const languagePreference = jest.fn(() => 'es');
+      const client = getServices(config({ acceptLanguage, languagePreference }));
+      return {
+        map: client.services as unknown as Record<string, unknown>,
+        built: acceptLanguage,
+        languagePreference,
+      };
+    }
+
+    it.each([
+      ['no service read', [], 0],
+      ['one service read', ['CartingService'], 1],
+      ['one service read three times', ['CartingService', 'CartingService', 'CartingService'], 1],
+      ['two services read', ['CartingService', 'UserAccountService'], 2],
+      ['every service read', REGISTRY_ORDER, 29],
+    ])('builds one instance per service read: %s', (_name, reads, instances) => {
+      const { map, built, languagePreference } = counted();
+      const seen = reads.map(name => map[name]);
+      expect(built).toHaveBeenCalledTimes(instances);
+      expect(languagePreference).toHaveBeenCalledTimes(instances);
+      reads.forEach((name, index) => expect(map[name]).toBe(seen[index]));
+    });
+
+    it('lists every key in registry order without building anything', () => {
+      const { map, built } = counted();
+      expect(Object.keys(map)).toEqual(['createClientError', ...REGISTRY_ORDER]);
+      expect(built).not.toHaveBeenCalled();
+    });
+
+    it('builds each read instance with the language of the moment it is read', () => {
+      let language = 'es';
+      const { services: map } = getServices(config({ languagePreference: () => language }));
+      const first = map.CartingService as unknown as ServiceBase;
+      language = 'en';
+      const later = map.UserAccountService as unknown as ServiceBase;
+      expect(first.requestOptions.headers['X-Kelto-Language']).toBe('es');
+      expect(later.requestOptions.headers['X-Kelto-Language']).toBe('en');
+      expect((map.CartingService as unknown as ServiceBase).requestOptions.headers).toBe(
+        first.requestOptions.headers,
+      );
+    });
+
+    it('lets an assigned value stand in for a service, like a plain field', () => {
+      const { map, built } = counted();
+      const stand = { getCart: () => 'stand-in' };
+      map.CartingService = stand;
+      expect(map.CartingService).toBe(stand);
+      expect(built).not.toHaveBeenCalled();
+    });
   });
 
   it('shows placeholders in the client record while the instances see the configuration itself', async () => {

@@ -1,6 +1,7 @@
 import { createClient, type ServiceClient } from './createClient';
 import { getBasePathByEnvironment } from './environments';
 import { serviceDescriptors } from './registry';
+import { EVENT_SERVICE_KEY } from './services/EventService';
 import type { ServiceInstances } from './ServiceMap';
 import type { ServiceClientConfig, ServiceOverride } from './types';
 
@@ -39,7 +40,16 @@ export function updateConfig(config?: ServiceClientConfig): ServiceClientConfig 
   return completed;
 }
 
-/** Builds one client of every service; keeps no state, so it may be called detached. */
+/**
+ * A new client of every service, each instance built when the caller first reads it; keeps no
+ * state, so it may be called detached.
+ */
 export function getServices(config: ServiceClientConfig): ServiceClient<ServiceInstances> {
-  return createClient<ServiceInstances>(updateConfig(config));
+  const completed = updateConfig(config);
+  const client = createClient<ServiceInstances>(completed);
+  // The events service works out its address as it is built, so a client for an environment
+  // without hosts fails as it is made; with instances built when first read, that address is
+  // worked out here instead, and such a client still fails at once.
+  completed.environmentManager!.getBaseUrlForService(completed.environment, EVENT_SERVICE_KEY);
+  return client;
 }

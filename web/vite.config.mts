@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { deferHostLocale } from './deferHostLocale.mts';
+import { splashPreload } from './splashPreload.mts';
+import { startUpChunksPlugin } from './startUpChunks.mts';
 
 const webDir = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(webDir, '..');
@@ -43,10 +45,39 @@ function buildEnv(mode: string): Record<string, string> {
   return env;
 }
 
+/**
+ * The start-up script in chunks of moderate size. The browser compiles the files it fetches
+ * side by side, on threads of their own, so several of them are ready sooner than one large one
+ * (splash shown, median of 9 with the CPU slowed four times: 308 ms against 391 ms with the
+ * libraries in the app's chunk). A group takes its modules and what they import that no group
+ * of a higher priority has taken.
+ */
+const chunkGroups = [
+  // The style sheet's first rules, and the text input's placeholder rules, hold selectors this
+  // browser refuses; react-native-web catches each refusal. The first exception thrown while a
+  // large chunk's code is on the stack costs the browser a pause that grows with the size of
+  // that code: about 110 ms with the CPU slowed four times, against 10 to 15 ms with the style
+  // sheet in a chunk of its own.
+  {
+    name: 'stylesheet',
+    test: /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]/,
+    priority: 5,
+  },
+  { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 4 },
+  { name: 'react-native-web', test: /[\\/]node_modules[\\/]react-native-web[\\/]/, priority: 3 },
+  { name: 'navigation', test: /[\\/]node_modules[\\/]@react-navigation[\\/]/, priority: 2 },
+  { name: 'libraries', test: /[\\/]node_modules[\\/]/, priority: 1 },
+];
+
 export default defineConfig(({ mode }) => ({
   root: webDir,
   publicDir: false,
-  plugins: [react(), deferHostLocale()],
+  plugins: [
+    react(),
+    deferHostLocale(),
+    splashPreload({ root, page: path.resolve(webDir, 'index.html') }),
+    startUpChunksPlugin(),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
@@ -76,6 +107,7 @@ export default defineConfig(({ mode }) => ({
     // The kit page is a test-only page that draws every UI kit component for the browser tests.
     rolldownOptions: {
       input: { main: path.resolve(webDir, 'index.html'), kit: path.resolve(webDir, 'kit.html') },
+      output: { codeSplitting: { groups: chunkGroups } },
     },
   },
 }));

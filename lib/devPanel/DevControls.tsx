@@ -127,18 +127,11 @@ export function DevControlsView({
     setIsAuthenticated(false);
   };
 
-  const environments = ['local', ...Object.keys(configManager.getEnvironments())];
-
-  return (
-    <>
-      <Pressable
-        onPress={onSecretPress}
-        accessible={false}
-        testID="dev-controls-trigger"
-        style={({ pressed }) => pressed && styles.noFeedback}>
-        {children}
-      </Pressable>
-      <Modal visible={showDevControls} onRequestClose={hideDevControls} animationType="none">
+  const renderPanel = () => {
+    const environments = ['local', ...Object.keys(configManager.getEnvironments())];
+    const styles = panelStyles();
+    return (
+      <Modal visible onRequestClose={hideDevControls} animationType="none">
         <KeyboardAvoidingView behavior="padding" style={styles.modal}>
           <View style={styles.content}>
             {isAuthenticated ? (
@@ -206,6 +199,19 @@ export function DevControlsView({
           </View>
         </KeyboardAvoidingView>
       </Modal>
+    );
+  };
+
+  return (
+    <>
+      <Pressable
+        onPress={onSecretPress}
+        accessible={false}
+        testID="dev-controls-trigger"
+        style={({ pressed }) => pressed && triggerStyles.noFeedback}>
+        {children}
+      </Pressable>
+      {showDevControls && renderPanel()}
     </>
   );
 }
@@ -214,37 +220,44 @@ export const DevControls = connectAuth(DevControlsView);
 
 const { borders, colors, layout } = brandStyles;
 
-const styles = StyleSheet.create({
-  noFeedback: { opacity: 1 },
-  modal: { flex: 1, justifyContent: 'center', backgroundColor: colors.gray000 },
-  content: { ...layout.margin.medium.horizontal, alignItems: 'flex-start' },
-  label: { ...layout.margin.small.top },
-  envRow: { flexDirection: 'row', flexWrap: 'wrap' },
-  envButton: {
-    ...layout.margin.small.right,
-    ...layout.margin.small.top,
-    ...layout.padding.small.all,
-    ...borders.radius.small.all,
-  },
-  envSelected: { backgroundColor: colors.primary },
-  envOther: { ...borders.width.small.all, borderColor: colors.primary },
-  envSelectedText: { color: colors.gray000 },
-  envOtherText: { color: colors.primary },
-  field: {
-    alignSelf: 'stretch',
-    height: 32,
-    ...borders.width.small.all,
-    ...borders.radius.small.all,
-    ...layout.padding.small.all,
-    ...layout.margin.small.top,
-  },
-  error: { color: colors.error, ...layout.margin.small.top },
-  close: {
-    ...layout.margin.medium.top,
-    ...layout.padding.small.all,
-    ...borders.radius.small.all,
-    borderWidth: 1,
-    borderColor: colors.gray100,
-  },
-  closeText: { color: colors.gray100 },
-});
+const triggerStyles = StyleSheet.create({ noFeedback: { opacity: 1 } });
+
+let panelSheet: ReturnType<typeof createPanelStyles> | undefined;
+
+/** The panel's styles, created when it is first drawn: most launches never open it. */
+const panelStyles = () => (panelSheet ??= createPanelStyles());
+
+const createPanelStyles = () =>
+  StyleSheet.create({
+    modal: { flex: 1, justifyContent: 'center', backgroundColor: colors.gray000 },
+    content: { ...layout.margin.medium.horizontal, alignItems: 'flex-start' },
+    label: { ...layout.margin.small.top },
+    envRow: { flexDirection: 'row', flexWrap: 'wrap' },
+    envButton: {
+      ...layout.margin.small.right,
+      ...layout.margin.small.top,
+      ...layout.padding.small.all,
+      ...borders.radius.small.all,
+    },
+    envSelected: { backgroundColor: colors.primary },
+    envOther: { ...borders.width.small.all, borderColor: colors.primary },
+    envSelectedText: { color: colors.gray000 },
+    envOtherText: { color: colors.primary },
+    field: {
+      alignSelf: 'stretch',
+      height: 32,
+      ...borders.width.small.all,
+      ...borders.radius.small.all,
+      ...layout.padding.small.all,
+      ...layout.margin.small.top,
+    },
+    error: { color: colors.error, ...layout.margin.small.top },
+    close: {
+      ...layout.margin.medium.top,
+      ...layout.padding.small.all,
+      ...borders.radius.small.all,
+      borderWidth: 1,
+      borderColor: colors.gray100,
+    },
+    closeText: { color: colors.gray100 },
+  });

@@ -4,7 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useAccessibleScreenOptions } from '../../platform/accessibility';
 import { connectCb as connectAuth } from '../bindings/authBinding';
 import type { RootStackParamList } from './routes';
-import { AuthConflict, AuthWebview, BrevantWebview, Onboarding, Splash } from './screens';
+import { laterScreens, Splash } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -29,13 +29,13 @@ export function AppNavigator({ isAuthenticated }: AppProps) {
   return (
     <Stack.Navigator screenOptions={options}>
       {isAuthenticated ? (
-        <Stack.Screen name="Dash" component={BrevantWebview} />
+        <Stack.Screen name="Dash" getComponent={laterScreens.Dash} />
       ) : (
         <>
           <Stack.Screen name="Splash" component={Splash} options={splashOptions} />
-          <Stack.Screen name="Onboarding" component={Onboarding} />
-          <Stack.Screen name="Auth" component={AuthWebview} />
-          <Stack.Screen name="AuthConflict" component={AuthConflict} />
+          <Stack.Screen name="Onboarding" getComponent={laterScreens.Onboarding} />
+          <Stack.Screen name="Auth" getComponent={laterScreens.Auth} />
+          <Stack.Screen name="AuthConflict" getComponent={laterScreens.AuthConflict} />
         </>
       )}
     </Stack.Navigator>

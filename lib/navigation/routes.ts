@@ -17,3 +17,6 @@ export type RootStackParamList = {
   AuthConflict: { userInfo: ConflictUserInfo };
   Dash: undefined;
 };
+
+/** The routes whose screens load when first shown: all but the first. */
+export type LaterRoute = Exclude<keyof RootStackParamList, 'Splash'>;

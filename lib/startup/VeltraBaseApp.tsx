@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
 import { AccessibilityProvider } from '../../platform/accessibility';
 import { withNavigationTracking } from '../../platform/analytics';
@@ -9,6 +9,7 @@ import { Loading } from '../screens/Loading';
 import { AppServicesProvider } from '../services/AppServicesProvider';
 import type { AppServices } from '../services/AppServicesProvider';
 import { PersistenceGate } from './PersistenceGate';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 
 export interface VeltraBaseAppProps {
   services: AppServices;
@@ -24,10 +25,11 @@ const TrackedNavigationContainer = withNavigationTracking(NavigationContainer);
  * navigation container and the navigator. Drawing it starts nothing; start-up has run before.
  */
 export function VeltraBaseApp({ services, persistor }: VeltraBaseAppProps) {
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   return (
     <AppServicesProvider services={services}>
       {/* The loading screen sits outside the navigator, which brings its own safe-area insets. */}
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <PersistenceGate loading={<Loading />} persistor={persistor}>
           <AccessibilityProvider>
             <TrackedNavigationContainer>

@@ -10,6 +10,9 @@ export interface MissingTimestamp {
   contents: string;
 }
 
+/** The events service's key; its host is worked out as a client is built (see `getServices`). */
+export const EVENT_SERVICE_KEY = 'EVENT_SERVICE';
+
 export class EventService extends ServiceBase {
   /**
    * The customer's events address, worked out once: an environment without hosts fails the
@@ -18,7 +21,7 @@ export class EventService extends ServiceBase {
   coreUrl: string | undefined;
 
   constructor(config: ServiceClientConfig) {
-    super(config, 'EVENT_SERVICE');
+    super(config, EVENT_SERVICE_KEY);
     const base = this.baseUrl();
     this.coreUrl = this.customerId ? base + path`/events/customer/${this.customerId}` : undefined;
   }

@@ -63,12 +63,23 @@ describe('local back end', () => {
     ['/', 'text/html', '<html>app</html>'],
     ['/assets/app.js', 'text/javascript', 'console.log(1)'],
     ['/some/screen', 'text/html', '<html>app</html>'],
-    ['/../veltra-outside.txt', 'text/html', '<html>app</html>'],
-    ['/%2e%2e/veltra-outside.txt', 'text/html', '<html>app</html>'],
   ])('serves %s from the built app only', async (p, type, body) => {
     const res = await fetch(`${backend.url}${p}`);
+    expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toContain(type);
     expect(await res.text()).toBe(body);
+  });
+
+  it.each([
+    ['a file the browser asks for by itself', '/favicon.ico'],
+    ['a missing script', '/assets/gone.js'],
+    ['a missing script in a folder of its own', '/assets/app.js/more.js'],
+    ['a file outside the build', '/../veltra-outside.txt'],
+    ['a file outside the build, its dots encoded', '/%2e%2e/veltra-outside.txt'],
+  ])('answers %s that is not there with a 404, not with the app', async (_name, p) => {
+    const res = await fetch(`${backend.url}${p}`);
+    expect(res.status).toBe(404);
+    expect(await res.text()).not.toContain('<html>');
   });
 
   it('records the requests it received', async () => {

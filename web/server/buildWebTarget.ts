@@ -1,7 +1,8 @@
+import { spawn } from 'node:child_process';
 import path from 'node:path';
-import { build } from 'vite';
 
 const webDir = path.resolve(__dirname, '..');
+const root = path.resolve(webDir, '..');
 
 export interface WebBuildOptions {
   /** Folder of the page to build, when it is not the app's own (web/). */
@@ -12,9 +13,19 @@ export interface WebBuildOptions {
   logLevel?: 'warn' | 'error' | 'silent';
 }
 
+/**
+ * Vite's build, run by a Node of its own. The callers (the local back end, the browser tests
+ * and benchmarks) run under tsx, which rewrites every module it loads, Vite's own code too, to
+ * keep function names; Vite writes some of its functions into the bundle as their source text
+ * (the loader of the chunks that the app fetches later), and in that text the rewrite calls a
+ * helper that the browser lacks. A plain Node loads Vite as it is shipped.
+ */
+const BUILD = `import { build } from 'vite';
+await build(JSON.parse(process.argv[1]));`;
+
 /** Builds the web target with its own configuration (aliases, build settings) into `outDir`. */
 export async function buildWebTarget(outDir: string, options: WebBuildOptions = {}): Promise<void> {
-  await build({
+  const config = {
     configFile: path.join(webDir, 'vite.config.mts'),
     mode: 'production',
     logLevel: options.logLevel ?? 'warn',
@@ -24,5 +35,18 @@ export async function buildWebTarget(outDir: string, options: WebBuildOptions = 
       emptyOutDir: true,
       ...(options.input === undefined ? {} : { rolldownOptions: { input: options.input } }),
     },
+  };
+  await new Promise<void>((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      ['--input-type=module', '--eval', BUILD, JSON.stringify(config)],
+      { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
+    );
+    child.on('error', reject);
+    child.on('close', (code, signal) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`the web build failed (${signal ?? `exit code ${code}`})`)),
+    );
   });
 }

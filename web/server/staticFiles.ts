@@ -19,8 +19,15 @@ const types: Record<string, string> = {
 };
 
 /**
- * Serves the built web target from `root`. Paths are resolved inside the folder only; anything
- * that would leave it, or is not a file, falls back to the app's index page.
+ * A request for a file (its last segment has an extension: a script, a picture, the browser's
+ * own /favicon.ico) is answered with that file or not at all; only other paths are the app's.
+ */
+const namesFile = (urlPath: string): boolean => /\.[^/]*$/.test(urlPath);
+
+/**
+ * Serves the built web target from `root`. Paths are resolved inside the folder only. A path that
+ * is not a file of the folder gets the app's index page, unless it asks for a file: that is
+ * answered by nobody here (the caller's 404), never with a page in place of the file.
  */
 export async function serveStatic(
   root: string,
@@ -37,7 +44,8 @@ export async function serveStatic(
   const candidate = path.resolve(base, `.${path.posix.normalize(`/${decoded}`)}`);
   const inside = candidate === base || candidate.startsWith(base + path.sep);
   const file = inside ? await regularFile(candidate) : null;
-  const target = file ?? (await regularFile(path.join(base, 'index.html')));
+  const target =
+    file ?? (namesFile(decoded) ? null : await regularFile(path.join(base, 'index.html')));
   if (!target) {
     return false;
   }
