@@ -53,6 +53,13 @@ function buildEnv(mode: string): Record<string, string> {
  * of a higher priority has taken.
  */
 const chunkGroups = [
+  // The language-tag matcher's table of language distances, fetched when a text first has to be
+  // matched (the browser build of the best fit): it must not join a chunk start-up fetches.
+  {
+    name: 'language-matcher',
+    test: /[\\/]node_modules[\\/]@formatjs[\\/]intl-localematcher[\\/]/,
+    priority: 6,
+  },
   // The style sheet's first rules, and the text input's placeholder rules, hold selectors this
   // browser refuses; react-native-web catches each refusal. The first exception thrown while a
   // large chunk's code is on the stack costs the browser a pause that grows with the size of

@@ -1,4 +1,4 @@
-import { match } from '@formatjs/intl-localematcher';
+import { bestFitTag } from './bestFitTag';
 
 /** One language a text is available in, as the key of its localised record. */
 export interface MatchCandidate {
@@ -11,22 +11,6 @@ function canonicalTag(tag: string): string | undefined {
     return Intl.getCanonicalLocales(tag.replace(/_/g, '-'))[0];
   } catch {
     return undefined;
-  }
-}
-
-/** What the matcher answers when nothing fits: a tag no candidate can be. */
-const NONE = 'und-x-none';
-
-/**
- * Best-fit matching needs the runtime's locale maximisation (`Intl.Locale`), which the app's
- * JavaScript engine on devices lacks; there the matcher falls back to lookup matching (the
- * requested tag and its shorter prefixes) rather than fail every text that reaches it.
- */
-function bestFit(requested: string, available: string[]): string {
-  try {
-    return match([requested], available, NONE, { algorithm: 'best fit' });
-  } catch {
-    return match([requested], available, NONE, { algorithm: 'lookup' });
   }
 }
 
@@ -54,7 +38,8 @@ export const LocaleMatchingUtil = {
         if (requested === undefined || byTag.size === 0) {
           return undefined;
         }
-        return byTag.get(bestFit(requested, [...byTag.keys()]));
+        const best = bestFitTag(requested, [...byTag.keys()]);
+        return best === undefined ? undefined : byTag.get(best);
       },
     };
   },
