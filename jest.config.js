@@ -18,7 +18,12 @@ module.exports = {
   setupFiles: ['<rootDir>/testing/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/testing/jest/setupAfterEnv.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/bench/',
+  ],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
 };

@@ -36,7 +36,10 @@ export function measure(fn: Op, { minMs = 400, batch = 1000 }: MeasureOptions = 
   return { opsPerSecond: (ops * 1e9) / ns, nsPerOp: ns / ops };
 }
 
-export async function measureAsync(fn: AsyncOp, { minMs = 400, batch = 200 }: MeasureOptions = {}): Promise<Measured> {
+export async function measureAsync(
+  fn: AsyncOp,
+  { minMs = 400, batch = 200 }: MeasureOptions = {},
+): Promise<Measured> {
   for (let i = 0; i < batch; i++) {
     await fn();
   }
@@ -56,20 +59,37 @@ export async function measureAsync(fn: AsyncOp, { minMs = 400, batch = 200 }: Me
 }
 
 const fmt = (n: number) =>
-  n >= 100 ? Math.round(n).toLocaleString('en-US') : n.toLocaleString('en-US', { maximumSignificantDigits: 3 });
+  n >= 100
+    ? Math.round(n).toLocaleString('en-US')
+    : n.toLocaleString('en-US', { maximumSignificantDigits: 3 });
 
 /** Prints one figure with its baseline and the ratio subject / baseline of their costs. */
-export function report(name: string, subject: Measured, baselineName: string, baseline: Measured): void {
+export function report(
+  name: string,
+  subject: Measured,
+  baselineName: string,
+  baseline: Measured,
+): void {
   const ratio = subject.nsPerOp / baseline.nsPerOp;
   console.log(
     `${name}: ${fmt(subject.opsPerSecond)} ops/s (${fmt(subject.nsPerOp)} ns/op); ` +
-      `baseline ${baselineName}: ${fmt(baseline.opsPerSecond)} ops/s; ratio ${ratio.toFixed(2)}x the baseline's cost`,
+      `baseline ${baselineName}: ${fmt(baseline.opsPerSecond)} ops/s; ratio ${ratio.toFixed(
+        2,
+      )}x the baseline's cost`,
   );
 }
 
 /** Prints a figure that is not a rate (a size, a duration) with its ratio to a reference. */
-export function reportValue(name: string, value: number, unit: string, referenceName: string, reference: number): void {
+export function reportValue(
+  name: string,
+  value: number,
+  unit: string,
+  referenceName: string,
+  reference: number,
+): void {
   console.log(
-    `${name}: ${fmt(value)} ${unit}; ${referenceName}: ${fmt(reference)} ${unit}; ratio ${(value / reference).toFixed(2)}`,
+    `${name}: ${fmt(value)} ${unit}; ${referenceName}: ${fmt(reference)} ${unit}; ratio ${(
+      value / reference
+    ).toFixed(2)}`,
   );
 }

@@ -137,9 +137,7 @@ function navClose(state: DashboardBridgeState): BridgeStep {
 /** The drawer is flagged open at once; the page is told only once its cart is mounted. */
 function navOpenCart(state: DashboardBridgeState): BridgeStep {
   const opened = patch(state, { cartIsOpen: true });
-  const told = opened.cartIsMounted
-    ? step(opened, sendEvent(webEvents.openCart()))
-    : step(opened);
+  const told = opened.cartIsMounted ? step(opened, sendEvent(webEvents.openCart())) : step(opened);
   return isOnWorkflow(opened.webPath) ? then(told, navClose) : told;
 }
 
@@ -199,7 +197,12 @@ function requestDrawn(state: DashboardBridgeState, request: PageRequestInputs): 
   );
 }
 
-function updated(before: DashSnapshot, after: DashSnapshot, now: number, state: DashboardBridgeState) {
+function updated(
+  before: DashSnapshot,
+  after: DashSnapshot,
+  now: number,
+  state: DashboardBridgeState,
+) {
   let next = state;
   const effects: BridgeEffect[] = [];
   for (const effect of effectsOfUpdate(before, after, now)) {

@@ -117,7 +117,12 @@ export function AuthConflictView({
 
   // An attempt has ended when it was running at the drawing before and is not now.
   usePrevious(isAuthenticating, (wasAuthenticating, authenticating) => {
-    if (!wasAuthenticating || authenticating || authResponse === undefined || authResponse === null) {
+    if (
+      !wasAuthenticating ||
+      authenticating ||
+      authResponse === undefined ||
+      authResponse === null
+    ) {
       return;
     }
     const invalidPassword = text('invalidPassword');

@@ -30,9 +30,9 @@ function initPendo(): void {
 /** Any refused session signs out; the outcome of that sign-out is only logged. */
 function initApp({ managers, store }: AppServices): void {
   managers.ApiManager.setAuthFilter(() => {
-    store.dispatch(runPackageAction(actions => actions.auth.logout())).catch(error =>
-      log.error('sign out after a refused session failed: ', error),
-    );
+    store
+      .dispatch(runPackageAction(actions => actions.auth.logout()))
+      .catch(error => log.error('sign out after a refused session failed: ', error));
   });
 }
 

@@ -1,5 +1,10 @@
 import type { UnknownAction } from 'redux';
-import type { AuthSliceState, CartSliceState, I18nSliceState, PackageReducers } from '../../lib/store/types';
+import type {
+  AuthSliceState,
+  CartSliceState,
+  I18nSliceState,
+  PackageReducers,
+} from '../../lib/store/types';
 
 /**
  * Small stand-ins for the store package's three reducers, with the package's initial values and

@@ -62,7 +62,10 @@ export function formatDate(date: DateInput, format: string): string {
   return readDate(date).format(format);
 }
 
-export function formatUnixDate(seconds: number | string | null | undefined, format: string): string {
+export function formatUnixDate(
+  seconds: number | string | null | undefined,
+  format: string,
+): string {
   return localMomentOfSeconds(seconds).format(format);
 }
 

@@ -4,8 +4,7 @@ import { hasOwn } from './records';
 /** A placeholder: two opening braces, the shortest run on one line, two closing braces. */
 const PLACEHOLDER = /\{\{.*?\}\}/g;
 
-const isWalkable = (value: unknown): value is object =>
-  typeof value === 'object' && value !== null;
+const isWalkable = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
 /** The value at a dotted path of own entries, or the default. */
 export function getNestedProperty(record: unknown, path: unknown, fallback: unknown = ''): unknown {
