@@ -30,15 +30,16 @@ async function main() {
     sent = { url: u, init };
     return response;
   };
-  getServices({ ...config, fetch: capture });
+  // The package-wide fetch is the one of the last service built, so read one to install it.
+  void getServices({ ...config, fetch: capture }).services.CartingService;
   await carting.getCart();
   const bare = sent!;
-  getServices(config);
+  void getServices(config).services.CartingService;
 
   const bareCall = await measureAsync(() => fakeFetch(bare.url, bare.init));
   report(
-    'getServices: one client of 29 services',
-    measure(() => getServices(config), { batch: 200 }),
+    'getServices: one client with every one of its 29 services read',
+    measure(() => Object.values(getServices(config).services), { batch: 200 }),
     'bare fake fetch call',
     bareCall,
   );
