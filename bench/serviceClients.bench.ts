@@ -23,6 +23,10 @@ const config = {
 
 const carting = getServices(config).services.CartingService;
 
+/** Builds a service over `fetch`: the package's fetch is that of the last service built. */
+const installFetch = (fetch: FetchFunction) =>
+  getServices({ ...config, fetch }).services.CartingService;
+
 async function main() {
   // The request one GET sends, headers included, handed straight to the fetch function.
   let sent: { url: string; init: Parameters<FetchFunction>[1] } | undefined;
@@ -30,11 +34,10 @@ async function main() {
     sent = { url: u, init };
     return response;
   };
-  // The package-wide fetch is the one of the last service built, so read one to install it.
-  void getServices({ ...config, fetch: capture }).services.CartingService;
+  installFetch(capture);
   await carting.getCart();
   const bare = sent!;
-  void getServices(config).services.CartingService;
+  installFetch(fakeFetch);
 
   const bareCall = await measureAsync(() => fakeFetch(bare.url, bare.init));
   report(
