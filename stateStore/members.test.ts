@@ -31,7 +31,43 @@ const offeringAndFeature = okResponse({
 /** Each member with the manager key it needs and an answer that would otherwise land. */
 type ManagerKey = Exclude<keyof StoreManagers, number>;
 
+const customer = okResponse({ customerId: 'c1' });
+const registration = {
+  email: 'ann@x.test',
+  password: 'pw',
+  firstName: 'Ann',
+  lastName: 'Lee',
+  termsVersion: 1,
+  appName: 'app',
+};
+
 const members: Array<[string, ManagerKey, (s: KeltoStore) => unknown, unknown]> = [
+  ['auth.authenticateFromStorage', 'AuthManager', s => s.auth.authenticateFromStorage(), customer],
+  ['auth.forgotPassword', 'ApiManager', s => s.auth.forgotPassword('Ann'), okResponse({})],
+  ['auth.login', 'AuthManager', s => s.auth.login('Ann', 'pw', false), customer],
+  ['auth.loginApple', 'SocialAuthManager', s => s.auth.loginApple(), customer],
+  ['auth.loginGoogle', 'SocialAuthManager', s => s.auth.loginGoogle(), customer],
+  ['auth.loginFacebook', 'SocialAuthManager', s => s.auth.loginFacebook(), customer],
+  [
+    'auth.linkSocialAccount',
+    'SocialAuthManager',
+    s => s.auth.linkSocialAccount('ann@x.test', 'pw', 'tok', 'GOOGLE'),
+    customer,
+  ],
+  ['auth.register', 'AuthManager', s => s.auth.register(registration), customer],
+  ['auth.registerGuest', 'AuthManager', s => s.auth.registerGuest(), customer],
+  [
+    'auth.setToken',
+    'SessionManager',
+    s => s.auth.setToken({ token: 't', userType: 'CUSTOMER', customerId: 'c1' }),
+    undefined,
+  ],
+  [
+    'auth.updateToken',
+    'AuthManager',
+    s => s.auth.updateToken({ token: 't', customerId: 'c1' }),
+    { token: 't', customerId: 'c1' },
+  ],
   ['cart.getCart', 'CartingManager', s => s.cart.getCart(), cart],
   ['cart.deleteCart', 'CartingManager', s => s.cart.deleteCart(), okResponse()],
   ['cart.addItemToCart', 'CartingManager', s => s.cart.addItemToCart({ id: 'p2' }), cart],
@@ -470,13 +506,17 @@ describe('an answer that arrives after sign-out', () => {
     async (_name, key, run, answer) => {
       const held = heldManager(() => answer);
       const logger = recordingLogger();
+      const signOut = jest.fn().mockResolvedValue(undefined);
+      // The sign-in manager's own members are held while its sign-out answers at once.
       const given =
         key === 'ApiManager'
           ? (operation: (services: object) => unknown) => operation(held.services)
+          : key === 'AuthManager'
+          ? new Proxy({}, { get: (_t, name) => (name === 'logout' ? signOut : held.operation) })
           : held.manager;
       const store = new KeltoStore({
+        AuthManager: { logout: signOut },
         [key]: given,
-        AuthManager: { logout: jest.fn().mockResolvedValue(undefined) },
         logger,
       } as unknown as StoreManagers);
       const harness = storeHarness({}, { signOutResets: true });
@@ -516,7 +556,11 @@ describe('a member whose manager the store lacks', () => {
       }
       expect(busyFlags(harness.getState())).toEqual([]);
       const field = key === 'ApiManager' ? 'api' : key.charAt(0).toLowerCase() + key.slice(1);
-      expect(JSON.stringify(logger.error.mock.calls)).toContain(
+      // Some members log the failure itself: an error shows its message.
+      const logged = JSON.stringify(logger.error.mock.calls, (_field, value: unknown) =>
+        value instanceof Error ? { message: value.message } : value,
+      );
+      expect(logged).toContain(
         `KeltoStore has no ${field.replace('communicationsManager', 'communicationManager')}`,
       );
     },

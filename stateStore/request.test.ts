@@ -12,6 +12,7 @@ import {
 } from './request';
 import {
   deepFreeze,
+  deferred,
   failedResponse,
   okResponse,
   recordingLogger,
@@ -35,18 +36,6 @@ function spec(
     failure: (failure, { dispatch }) => dispatch(end({ errorMessage: failure.shownMessage })),
     ...more,
   };
-}
-
-/** An answer the test lets through when it likes. */
-function deferred<T>() {
-  let settle: { resolve: (value: T) => void; reject: (reason: unknown) => void } = {
-    resolve: () => undefined,
-    reject: () => undefined,
-  };
-  const promise = new Promise<T>((resolve, reject) => {
-    settle = { resolve, reject };
-  });
-  return { promise, ...settle };
 }
 
 describe('the request runner', () => {

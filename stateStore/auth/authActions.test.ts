@@ -1,6 +1,8 @@
 import { KeltoStore } from '../KeltoStore';
 import {
   deepFreeze,
+  type Deferred,
+  deferred,
   failedResponse,
   okResponse,
   recordingLogger,
@@ -536,6 +538,109 @@ describe('logout', () => {
       expect(harness.actions).toEqual([]);
       expect(harness.getState().auth).toBe(signedInWithFacebook);
       expect(logger.error).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('an auth answer that arrives after sign-out', () => {
+  /** Managers whose every operation but sign-out answers with the next of two held answers. */
+  function heldAnswers() {
+    const answers = [deferred(), deferred()];
+    let turn = 0;
+    const operation = jest.fn(() => answers[turn++].promise);
+    const logout = jest.fn().mockResolvedValue(undefined);
+    const manager = new Proxy({}, { get: (_t, name) => (name === 'logout' ? logout : operation) });
+    const logger = recordingLogger();
+    const store = new KeltoStore({
+      AuthManager: manager,
+      SocialAuthManager: manager,
+      ApiManager: (run: (services: object) => unknown) => run({ UserAccountService: manager }),
+      logger,
+    } as unknown as StoreManagers);
+    return { answers, store, logger };
+  }
+  const signedOut = storeHarness().getState().auth as AuthState;
+
+  it.each<[string, Run, (answer: Deferred) => void]>([
+    ['a password sign-in', s => s.auth.login('Ann', 'pw', false), a => a.resolve(customer)],
+    [
+      'a refused password sign-in',
+      s => s.auth.login('Ann', 'pw', false),
+      a => a.reject(failedResponse('UNAUTHORIZED', 'bad password')),
+    ],
+    ['a conflicting Facebook sign-in', s => s.auth.loginFacebook(), a => a.reject(conflict)],
+    [
+      'a refused account linking',
+      s => s.auth.linkSocialAccount('a@example.test', 'pw', 'tok', 'FACEBOOK'),
+      a => a.reject(failedResponse('UNAUTHORIZED', 'bad password')),
+    ],
+    [
+      'a restored sign-in that finds nothing',
+      s => s.auth.authenticateFromStorage(),
+      a => a.resolve(failedResponse('NOT_FOUND', 'NO_SESSION')),
+    ],
+    [
+      'a refused forgotten-password request',
+      s => s.auth.forgotPassword('Ann'),
+      a => a.resolve(failedResponse('NOT_FOUND', 'no such user')),
+    ],
+  ])(
+    'to %s is dropped and leaves the next sign-in to end as its own answer says',
+    async (_t, run, settle) => {
+      const { answers, store, logger } = heldAnswers();
+      const harness = storeHarness({}, { signOutResets: true });
+      const late = Promise.resolve(harness.dispatch(run(store)));
+      await harness.dispatch(store.auth.logout());
+      const next = harness.dispatch(store.auth.login('Bea', 'pw', false));
+      settle(answers[0]);
+      // Resolves with nothing, rejects with nothing, and neither signs in nor fails the new sign-in.
+      await expect(late).resolves.toBeUndefined();
+      expect(harness.types().slice(-4)).toEqual([
+        'USER_IS_NOT_AUTHENTICATED',
+        'RESET_STATE',
+        'RESET_AUTH_ERRORS',
+        'BEGIN_AUTHENTICATION',
+      ]);
+      expect(harness.getState().auth).toEqual({ ...signedOut, isAuthenticating: true });
+      expect(logger.error).not.toHaveBeenCalled();
+      expect(logger.info).not.toHaveBeenCalled();
+
+      answers[1].resolve(okResponse({ customerId: 'c-2' }));
+      await next;
+      expect(harness.getState().auth).toEqual({
+        ...signedOut,
+        userIsAuthenticated: true,
+        response: 'success',
+        customerType: 'CUSTOMER',
+        customerId: 'c-2',
+      });
+    },
+  );
+
+  it.each<[string, (answer: Deferred) => void]>([
+    ['signs out too', a => a.resolve(undefined)],
+    ['fails', a => a.reject(new Error('storage locked'))],
+  ])(
+    "a second sign-out begun before the first one's reset that %s changes nothing",
+    async (_t, settle) => {
+      const first = deferred();
+      const second = deferred();
+      const logout = jest
+        .fn()
+        .mockReturnValueOnce(first.promise)
+        .mockReturnValueOnce(second.promise);
+      const store = new KeltoStore({
+        AuthManager: { logout } as unknown as StoreManagers['AuthManager'],
+      });
+      const harness = storeHarness({ auth: signedInWithFacebook }, { signOutResets: true });
+      const signOuts = [store.auth.logout(), store.auth.logout()].map(signOut =>
+        Promise.resolve(harness.dispatch(signOut)),
+      );
+      first.resolve(undefined);
+      await signOuts[0];
+      settle(second);
+      await expect(signOuts[1]).resolves.toBeUndefined();
+      expect(harness.types()).toEqual(['USER_IS_NOT_AUTHENTICATED', 'RESET_STATE']);
     },
   );
 });

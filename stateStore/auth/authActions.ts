@@ -1,20 +1,18 @@
+import { coerceMessageString, requireManager, requireService, statusOf } from '../failures';
 import {
-  coerceMessageString,
-  failureOf,
-  isOkResult,
-  requireManager,
-  requireService,
-  statusOf,
-} from '../failures';
-import { beginNewSession } from '../request';
+  beginNewSession,
+  okTests,
+  REFUSED,
+  request,
+  type OkTest,
+  type RequestFailure,
+} from '../request';
 import { resetState } from '../resetState';
-import { logError } from '../storeLog';
 import type {
   AsyncAction,
   ResponseRecord,
   StoreApi,
   StoreAuthManager,
-  StoreDispatch,
   StoreLogger,
   StoreSessionManager,
   StoreSessionRecord,
@@ -42,17 +40,28 @@ interface SocialDeps {
   logger: StoreLogger;
 }
 
-/** A result counts only when it is ok; otherwise the result itself is the failure. */
-function okOrThrow(result: unknown): ResponseRecord {
-  if (!isOkResult(result)) {
-    throw failureOf(result);
-  }
-  return result;
-}
+/** An ok answer as the ok test hands it on. */
+type OkAnswer = { ok: true; contents?: unknown };
 
-function customerIdOf(result: ResponseRecord): string | undefined {
+function customerIdOf(result: OkAnswer): string | undefined {
   const contents = result.contents as { customerId?: string } | undefined | null;
   return contents?.customerId ?? undefined;
+}
+
+/** A password sign-in needs a customer to act as: an ok answer without one is refused. */
+const okWithCustomer: OkTest<OkAnswer> = result => {
+  const answer = okTests.response(result);
+  return answer !== REFUSED && customerIdOf(answer) !== undefined ? answer : REFUSED;
+};
+
+/**
+ * The failure a sign-in logs and records. The only ok answer a sign-in refuses is one without a
+ * customer: a tenant account, which fails without a status.
+ */
+function signInFailure(failure: RequestFailure): unknown {
+  return okTests.response(failure.reason) !== REFUSED
+    ? { message: TENANT_ACCOUNT_MESSAGE }
+    : failure.failure;
 }
 
 /** {status, message} of a failure, without a status field when the failure has none. */
@@ -64,54 +73,60 @@ function statusAndMessage(failure: unknown, message = coerceMessageString(failur
 export function authenticateFromStorage({
   authManager,
   logger,
-}: AuthDeps): AsyncAction<Promise<boolean>> {
-  return async dispatch => {
-    dispatch(beginAuthenticationFromStorage());
-    try {
-      const result = okOrThrow(await requireManager(authManager, 'authManager').loginFromStorage());
+}: AuthDeps): AsyncAction<Promise<boolean | undefined>> {
+  return request(logger, {
+    begin: beginAuthenticationFromStorage(),
+    call: () => requireManager(authManager, 'authManager').loginFromStorage(),
+    accept: okTests.response,
+    success: (result, { dispatch }) => {
       const contents = result.contents as StoreSessionRecord | undefined | null;
       dispatch(userIsAuthenticated('CUSTOMER', contents?.socialProvider, contents?.customerId));
       dispatch(endAuthentication());
       return true;
-    } catch (failure) {
-      logError(logger, coerceMessageString(failure));
+    },
+    log: failure => [failure.message],
+    failure: (_failure, { dispatch }) => {
       dispatch(endAuthentication('error'));
       return false;
-    }
-  };
+    },
+  });
 }
 
 export function forgotPassword(
   { api, logger }: { api: StoreApi | undefined; logger: StoreLogger },
   username: string,
 ): AsyncAction<Promise<ResponseRecord | undefined>> {
-  return async dispatch => {
-    dispatch(beginAuthentication());
-    try {
-      const result = okOrThrow(
-        await requireManager(api, 'api')(
-          services => requireService(services, 'UserAccountService').forgotPassword(username),
-          { noAuth: true },
-        ),
-      );
+  return request(logger, {
+    begin: beginAuthentication(),
+    call: () =>
+      requireManager(api, 'api')(
+        services => requireService(services, 'UserAccountService').forgotPassword(username),
+        { noAuth: true },
+      ),
+    accept: okTests.response as OkTest<ResponseRecord>,
+    success: (result, { dispatch }) => {
       dispatch(endAuthentication(result));
       return result;
-    } catch (reason) {
-      const failure = failureOf(reason);
-      dispatch(endAuthentication(failure));
-      logError(logger, 'error', coerceMessageString(failure));
+    },
+    // The failure is recorded before its line is written.
+    log: () => undefined,
+    failure: (failure, { dispatch, logError }) => {
+      dispatch(endAuthentication(failure.failure));
+      logError('error', coerceMessageString(failure.failure));
       return undefined;
-    }
-  };
+    },
+  });
 }
 
-/** How one sign-in goes once it has begun. */
+/** How one sign-in goes. */
 interface SignIn {
-  call: () => Promise<unknown>;
+  call: () => unknown;
   customerType: 'CUSTOMER' | 'GUEST';
   socialProvider?: string;
   /** A password sign-in needs a customer to act as; a tenant account has none. */
   needsCustomer?: boolean;
+  /** The password sign-ins and registrations first clear the last attempt's outcome. */
+  resetsErrors?: boolean;
   /** What the slice keeps of a failure as `response`. */
   responseFor: (failure: unknown) => unknown;
   /** The social sign-ins also hand the failure back to their caller. */
@@ -119,29 +134,32 @@ interface SignIn {
 }
 
 /**
- * The one road of every sign-in after its begin record: the user is marked signed in before the
- * end record, so whoever reacts to the end already sees them signed in, and every failure,
- * whatever the manager resolved or rejected with, is logged and still ends the sign-in.
+ * The one road of every sign-in: the user is marked signed in before the end record, so whoever
+ * reacts to the end already sees them signed in, and every failure, whatever the manager resolved
+ * or rejected with, is logged and still ends the sign-in.
  */
-async function signIn(dispatch: StoreDispatch, logger: StoreLogger, how: SignIn): Promise<void> {
-  let failure: unknown;
-  try {
-    const result = okOrThrow(await how.call());
-    const customerId = customerIdOf(result);
-    if (customerId !== undefined || !how.needsCustomer) {
-      dispatch(userIsAuthenticated(how.customerType, how.socialProvider, customerId));
+function signIn(logger: StoreLogger, how: SignIn): AsyncAction<Promise<void>> {
+  const run = request<OkAnswer, void>(logger, {
+    begin: beginAuthentication(),
+    call: how.call,
+    accept: how.needsCustomer === true ? okWithCustomer : okTests.response,
+    success: (result, { dispatch }) => {
+      dispatch(userIsAuthenticated(how.customerType, how.socialProvider, customerIdOf(result)));
       dispatch(endAuthentication('success'));
-      return;
-    }
-    failure = { message: TENANT_ACCOUNT_MESSAGE };
-  } catch (reason) {
-    failure = failureOf(reason);
+    },
+    log: failure => [signInFailure(failure)],
+    failure: (failure, { dispatch }) => {
+      dispatch(endAuthentication(how.responseFor(signInFailure(failure))));
+    },
+    rejectWith: how.rejects === true ? signInFailure : undefined,
+  });
+  if (how.resetsErrors !== true) {
+    return run;
   }
-  logError(logger, failure);
-  dispatch(endAuthentication(how.responseFor(failure)));
-  if (how.rejects) {
-    throw failure;
-  }
+  return (dispatch, getState) => {
+    dispatch(resetAuthErrors());
+    return run(dispatch, getState);
+  };
 }
 
 const itself = (failure: unknown) => failure;
@@ -152,16 +170,13 @@ export function login(
   password: string,
   isTemporary?: boolean,
 ): AsyncAction<Promise<void>> {
-  return async dispatch => {
-    dispatch(resetAuthErrors());
-    dispatch(beginAuthentication());
-    await signIn(dispatch, logger, {
-      call: () => requireManager(authManager, 'authManager').login(username, password, isTemporary),
-      customerType: 'CUSTOMER',
-      needsCustomer: true,
-      responseFor: failure => statusAndMessage(failure),
-    });
-  };
+  return signIn(logger, {
+    call: () => requireManager(authManager, 'authManager').login(username, password, isTemporary),
+    customerType: 'CUSTOMER',
+    needsCustomer: true,
+    resetsErrors: true,
+    responseFor: failure => statusAndMessage(failure),
+  });
 }
 
 /**
@@ -175,25 +190,22 @@ export function loginSocial(
   provider: string,
   ...args: unknown[]
 ): AsyncAction<Promise<void>> {
-  return async dispatch => {
-    dispatch(beginAuthentication());
-    await signIn(dispatch, logger, {
-      call: () => {
-        const manager = requireManager(socialAuthManager, 'socialAuthManager');
-        const operation =
-          provider === 'apple'
-            ? manager.loginApple
-            : provider === 'facebook'
-            ? manager.loginFacebook
-            : manager.loginGoogle;
-        return operation(...args);
-      },
-      customerType: 'CUSTOMER',
-      socialProvider: provider,
-      responseFor: itself,
-      rejects: true,
-    });
-  };
+  return signIn(logger, {
+    call: () => {
+      const manager = requireManager(socialAuthManager, 'socialAuthManager');
+      const operation =
+        provider === 'apple'
+          ? manager.loginApple
+          : provider === 'facebook'
+          ? manager.loginFacebook
+          : manager.loginGoogle;
+      return operation(...args);
+    },
+    customerType: 'CUSTOMER',
+    socialProvider: provider,
+    responseFor: itself,
+    rejects: true,
+  });
 }
 
 export function linkSocialAccount(
@@ -203,20 +215,17 @@ export function linkSocialAccount(
   socialToken: string,
   socialProvider: string,
 ): AsyncAction<Promise<void>> {
-  return async dispatch => {
-    dispatch(beginAuthentication());
-    await signIn(dispatch, logger, {
-      call: () =>
-        requireManager(socialAuthManager, 'socialAuthManager').linkSocialAccount(
-          email,
-          password,
-          socialToken,
-          socialProvider,
-        ),
-      customerType: 'CUSTOMER',
-      responseFor: itself,
-    });
-  };
+  return signIn(logger, {
+    call: () =>
+      requireManager(socialAuthManager, 'socialAuthManager').linkSocialAccount(
+        email,
+        password,
+        socialToken,
+        socialProvider,
+      ),
+    customerType: 'CUSTOMER',
+    responseFor: itself,
+  });
 }
 
 export interface RegistrationRecord {
@@ -233,65 +242,75 @@ export function register(
   { authManager, logger }: AuthDeps,
   registration: RegistrationRecord,
 ): AsyncAction<Promise<void>> {
-  return async dispatch => {
-    dispatch(resetAuthErrors());
-    dispatch(beginAuthentication());
-    await signIn(dispatch, logger, {
-      call: () => {
-        const { email, password, firstName, lastName, termsVersion, appName, isTemporary } =
-          registration;
-        return requireManager(authManager, 'authManager').register(
-          email,
-          password,
-          firstName,
-          lastName,
-          termsVersion,
-          appName,
-          isTemporary,
-        );
-      },
-      customerType: 'CUSTOMER',
-      responseFor: failure =>
-        statusAndMessage(
-          failure,
-          statusOf(failure) === 'CONFLICT' ? 'conflict' : coerceMessageString(failure),
-        ),
-    });
-  };
+  return signIn(logger, {
+    call: () => {
+      const { email, password, firstName, lastName, termsVersion, appName, isTemporary } =
+        registration;
+      return requireManager(authManager, 'authManager').register(
+        email,
+        password,
+        firstName,
+        lastName,
+        termsVersion,
+        appName,
+        isTemporary,
+      );
+    },
+    customerType: 'CUSTOMER',
+    resetsErrors: true,
+    responseFor: failure =>
+      statusAndMessage(
+        failure,
+        statusOf(failure) === 'CONFLICT' ? 'conflict' : coerceMessageString(failure),
+      ),
+  });
 }
 
 export function registerGuest({ authManager, logger }: AuthDeps): AsyncAction<Promise<void>> {
-  return async dispatch => {
-    dispatch(resetAuthErrors());
-    dispatch(beginAuthentication());
-    await signIn(dispatch, logger, {
-      call: () => requireManager(authManager, 'authManager').registerGuest(),
-      customerType: 'GUEST',
-      responseFor: itself,
-    });
-  };
+  return signIn(logger, {
+    call: () => requireManager(authManager, 'authManager').registerGuest(),
+    customerType: 'GUEST',
+    resetsErrors: true,
+    responseFor: itself,
+  });
 }
 
 /**
  * A failed sign-out must leave the user signed in, so nothing is dispatched unless the manager
- * cleared the session; the caller sees the rejection, never an empty one.
+ * cleared the session; the caller sees the rejection, never an empty one. Sign-out writes no log
+ * line of its own.
  */
-export function logout({
-  authManager,
-}: {
-  authManager: StoreAuthManager | undefined;
-}): AsyncAction<Promise<void>> {
-  return async (dispatch, getState) => {
-    try {
-      await requireManager(authManager, 'authManager').logout();
-    } catch (reason) {
-      throw failureOf(reason);
-    }
-    dispatch(userIsNotAuthenticated());
-    // Answers to requests begun before the reset belong to the signed-out customer.
-    beginNewSession(getState);
-    dispatch(resetState(getState()));
-  };
+export function logout({ authManager, logger }: AuthDeps): AsyncAction<Promise<void>> {
+  return request<unknown, void>(logger, {
+    call: () => requireManager(authManager, 'authManager').logout(),
+    accept: okTests.resolved,
+    success: (_result, { dispatch, getState }) => {
+      dispatch(userIsNotAuthenticated());
+      // Answers to requests begun before the reset belong to the signed-out customer.
+      beginNewSession(getState);
+      dispatch(resetState(getState()));
+    },
+    log: () => undefined,
+    failure: () => undefined,
+    rejectWith: failure => failure.failure,
+  });
+}
+
+/** How one hand-over of a session goes: no begin or end record, the outcome left alone. */
+function takeSession(
+  logger: StoreLogger,
+  call: () => unknown,
+  signedIn: () => ReturnType<typeof userIsAuthenticated>,
+): AsyncAction<Promise<void>> {
+  return request<unknown, void>(logger, {
+    call,
+    accept: okTests.resolved,
+    success: (_result, { dispatch }) => {
+      dispatch(signedIn());
+    },
+    log: failure => [failure.failure],
+    failure: () => undefined,
+  });
 }
 
 export function setToken(
@@ -301,26 +320,20 @@ export function setToken(
   }: { sessionManager: StoreSessionManager | undefined; logger: StoreLogger },
   record: StoreSessionRecord,
 ): AsyncAction<Promise<void>> {
-  return async dispatch => {
-    try {
-      await requireManager(sessionManager, 'sessionManager').storeTokenInfo(record);
-      dispatch(userIsAuthenticated(record?.userType, record?.socialProvider, record?.customerId));
-    } catch (reason) {
-      logError(logger, failureOf(reason));
-    }
-  };
+  return takeSession(
+    logger,
+    () => requireManager(sessionManager, 'sessionManager').storeTokenInfo(record),
+    () => userIsAuthenticated(record?.userType, record?.socialProvider, record?.customerId),
+  );
 }
 
 export function updateToken(
   { authManager, logger }: AuthDeps,
   record: StoreSessionRecord,
 ): AsyncAction<Promise<void>> {
-  return async dispatch => {
-    try {
-      await requireManager(authManager, 'authManager').updateToken(record);
-      dispatch(userIsAuthenticated('CUSTOMER', undefined, record?.customerId));
-    } catch (reason) {
-      logError(logger, failureOf(reason));
-    }
-  };
+  return takeSession(
+    logger,
+    () => requireManager(authManager, 'authManager').updateToken(record),
+    () => userIsAuthenticated('CUSTOMER', undefined, record?.customerId),
+  );
 }

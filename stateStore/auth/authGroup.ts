@@ -35,7 +35,7 @@ export function authGroup(store: KeltoStore) {
     ) => linkSocialAccount(social(), email, password, socialToken, socialProvider),
     register: (registration: RegistrationRecord) => register(auth(), registration),
     registerGuest: () => registerGuest(auth()),
-    logout: () => logout({ authManager: store.authManager }),
+    logout: () => logout(auth()),
     setToken: (record: StoreSessionRecord) =>
       setToken({ sessionManager: store.sessionManager, logger: store.logger }, record),
     updateToken: (record: StoreSessionRecord) => updateToken(auth(), record),

@@ -1,8 +1,8 @@
 /**
  * Test doubles for the store: a tiny state container that deep-freezes every state it holds (so a
  * reducer that changes its input fails the test), records what is dispatched, and runs
- * asynchronous actions the way the app's thunk middleware does; plus fake response records and
- * a recording logger.
+ * asynchronous actions the way the app's thunk middleware does; plus fake response records,
+ * answers a test settles when it likes and a recording logger.
  */
 import { reducers } from '../reducers';
 import type { ResponseRecord, StoreAction, StoreLogger, StoreState } from '../types';
@@ -91,6 +91,24 @@ export function heldManager(answer: () => unknown) {
   const manager: object = new Proxy({}, { get: () => operation });
   const services: object = new Proxy({}, { get: () => manager });
   return { manager, services, operation, release: () => letThrough() };
+}
+
+/** An answer the test settles when it likes. */
+export interface Deferred<T = unknown> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (reason: unknown) => void;
+}
+
+export function deferred<T = unknown>(): Deferred<T> {
+  let settle: Omit<Deferred<T>, 'promise'> = {
+    resolve: () => undefined,
+    reject: () => undefined,
+  };
+  const promise = new Promise<T>((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  return { promise, ...settle };
 }
 
 export function recordingLogger(): StoreLogger & { error: jest.Mock; info: jest.Mock } {
