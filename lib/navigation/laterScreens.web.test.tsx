@@ -37,9 +37,12 @@ function setUp() {
     AuthConflict: heldChunk('AuthConflict'),
     Dash: heldChunk('Dash'),
   };
-  const loaders = Object.fromEntries(
-    Object.entries(chunks).map(([route, chunk]) => [route, chunk.load]),
-  ) as Record<LaterRoute, () => Promise<Screen>>;
+  const loaders: Record<LaterRoute, () => Promise<Screen>> = {
+    Onboarding: chunks.Onboarding.load,
+    Auth: chunks.Auth.load,
+    AuthConflict: chunks.AuthConflict.load,
+    Dash: chunks.Dash.load,
+  };
   const table = laterScreenTable(loaders);
   const { store } = createTestStore();
   store.dispatch(

@@ -8,7 +8,7 @@ import {
   recordingLogger,
   storeHarness,
 } from '../testing/storeHarness';
-import type { StoreManagers, StoreSocialAuthManager } from '../types';
+import type { StoreDispatch, StoreManagers, StoreSocialAuthManager, StoreState } from '../types';
 import { loginSocial, TENANT_ACCOUNT_MESSAGE } from './authActions';
 import type { AuthState } from './authReducer';
 
@@ -405,10 +405,10 @@ describe('failure log lines', () => {
       ['error', 'no such user'],
     ],
     [
-      'the password sign-in logs the failure itself',
+      "the password sign-in logs the failure's status, code and message, not its address",
       withAuth('login', rejects(refused)),
       (s: KeltoStore) => s.auth.login('Ann', 'pw', false),
-      [refused],
+      [{ ok: false, status: 'UNAUTHORIZED', code: 400, message: 'bad password' }],
     ],
     [
       'the password sign-in of a tenant logs the tenant message',
@@ -417,10 +417,26 @@ describe('failure log lines', () => {
       [{ message: TENANT_ACCOUNT_MESSAGE }],
     ],
     [
-      'the guest registration logs the failure itself',
+      "the guest registration logs the failure's status, code and message",
       withAuth('registerGuest', resolves(refused)),
       (s: KeltoStore) => s.auth.registerGuest(),
-      [refused],
+      [{ ok: false, status: 'UNAUTHORIZED', code: 400, message: 'bad password' }],
+    ],
+    [
+      'a conflicting social sign-in logs neither the account nor its token',
+      withSocial(
+        rejects({
+          ...failedResponse('CONFLICT', 'taken'),
+          contents: { email: 'ann@example.org', firstName: 'Ann', phoneNumber: '5550100' },
+          socialToken: 'social-secret',
+        }),
+      ),
+      // The social sign-ins reject to their caller; only the log line matters here.
+      (s: KeltoStore) => (dispatch: StoreDispatch, getState: () => StoreState) =>
+        s.auth
+          .loginGoogle()(dispatch, getState)
+          .catch(() => undefined),
+      [{ ok: false, status: 'CONFLICT', code: 400, message: 'taken' }],
     ],
   ])('%s', async (_t, managers, run, line) => {
     const logger = recordingLogger();

@@ -147,7 +147,10 @@ function signIn(logger: StoreLogger, how: SignIn): AsyncAction<Promise<void>> {
       dispatch(userIsAuthenticated(how.customerType, how.socialProvider, customerIdOf(result)));
       dispatch(endAuthentication('success'));
     },
-    log: failure => [signInFailure(failure)],
+    // Status, code and message only: a refused answer echoes the request's address and a
+    // conflicting account's e-mail address, name and telephone number.
+    log: failure =>
+      okTests.response(failure.reason) !== REFUSED ? [signInFailure(failure)] : [failure.summary],
     failure: (failure, { dispatch }) => {
       dispatch(endAuthentication(how.responseFor(signInFailure(failure))));
     },
@@ -308,7 +311,7 @@ function takeSession(
     success: (_result, { dispatch }) => {
       dispatch(signedIn());
     },
-    log: failure => [failure.failure],
+    log: failure => [failure.summary],
     failure: () => undefined,
   });
 }
