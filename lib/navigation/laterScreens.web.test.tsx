@@ -7,10 +7,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { defaultText } from '../../clientConfigs';
-import { createTestStore } from '../../testing/shell';
-import { setConfig } from '../store/configSlice';
-import type { StartupConfig } from '../store/types';
+import { createConfiguredTestStore } from '../../testing/shell';
 import type { LaterRoute } from './routes';
 import { laterScreenTable } from './screens.web';
 
@@ -44,13 +41,7 @@ function setUp() {
     Dash: chunks.Dash.load,
   };
   const table = laterScreenTable(loaders);
-  const { store } = createTestStore();
-  store.dispatch(
-    setConfig({
-      locale: { customLanguageMapping: [], defaultLanguage: 'en', supportedLanguages: ['en'] },
-      text: defaultText,
-    } as unknown as StartupConfig),
-  );
+  const { store } = createConfiguredTestStore();
   const draw = (route: LaterRoute) => {
     const Later = table[route]();
     return render(

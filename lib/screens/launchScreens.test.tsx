@@ -10,10 +10,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { PNG } from 'pngjs';
 import { Provider } from 'react-redux';
-import { defaultText } from '../../clientConfigs';
-import { setConfig } from '../store/configSlice';
-import type { StartupConfig } from '../store/types';
-import { createTestStore } from '../../testing/shell';
+import { createConfiguredTestStore } from '../../testing/shell';
 import { flatStyle } from '../../testing/drawnStyles';
 import { Loading } from './Loading';
 
@@ -27,13 +24,7 @@ interface Look {
 
 /** The ground and the dots the loading screen draws, colours in lower-case hex. */
 function loadingLook(): Look {
-  const { store } = createTestStore();
-  store.dispatch(
-    setConfig({
-      locale: { customLanguageMapping: [], defaultLanguage: 'en', supportedLanguages: ['en'] },
-      text: defaultText,
-    } as unknown as StartupConfig),
-  );
+  const { store } = createConfiguredTestStore();
   render(
     <Provider store={store}>
       <Loading />

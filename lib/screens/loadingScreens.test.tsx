@@ -2,11 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { defaultText } from '../../clientConfigs';
 import { brandStyles } from '../../uiKit';
-import { setConfig } from '../store/configSlice';
-import { createTestStore } from '../../testing/shell';
-import type { StartupConfig } from '../store/types';
+import { createConfiguredTestStore } from '../../testing/shell';
 import { Loading } from './Loading';
 import { LoadingError } from './LoadingError';
 
@@ -15,13 +12,7 @@ function renderBound(
   supportedLanguages = ['en', 'es'],
   device = 'es-MX',
 ) {
-  const { store } = createTestStore();
-  store.dispatch(
-    setConfig({
-      locale: { customLanguageMapping: [], defaultLanguage: 'en', supportedLanguages },
-      text: defaultText,
-    } as unknown as StartupConfig),
-  );
+  const { store } = createConfiguredTestStore(supportedLanguages);
   act(() => {
     store.dispatch({ type: 'INITIALIZE_I18N', deviceLanguage: device, supportedLanguages });
   });

@@ -9,5 +9,5 @@ export type { RaisedEvent } from './raisedEvents';
 export { renderProbe } from './renderProbe';
 export type { ProbeSight } from './renderProbe';
 export { createFakeNavigation, renderWithStore, signInConfig } from './signIn';
-export { createTestStore } from './testStore';
+export { createConfiguredTestStore, createTestStore } from './testStore';
 export { testReducers } from './testReducers';

@@ -1,4 +1,7 @@
+import { defaultText } from '../../clientConfigs';
+import { setConfig } from '../../lib/store/configSlice';
 import { createAppStore } from '../../lib/store/createAppStore';
+import type { StartupConfig } from '../../lib/store/types';
 import { createKeyValueStore } from '../keyValueStore';
 import type { MemoryKeyValueStore } from '../keyValueStore';
 import { createFakeStoreActions } from './fakeStoreActions';
@@ -16,4 +19,19 @@ export function createTestStore(storage: MemoryKeyValueStore = createKeyValueSto
   });
   const services = createFakeServices(store, fakeActions.actions);
   return { store, storage, ConfigManager, fakeActions, services };
+}
+
+/**
+ * A test store whose configuration holds the default texts and the given languages: what the
+ * bound stand-by screens (loading, load error) need to draw.
+ */
+export function createConfiguredTestStore(supportedLanguages: string[] = ['en']) {
+  const harness = createTestStore();
+  harness.store.dispatch(
+    setConfig({
+      locale: { customLanguageMapping: [], defaultLanguage: 'en', supportedLanguages },
+      text: defaultText,
+    } as unknown as StartupConfig),
+  );
+  return harness;
 }
