@@ -1,5 +1,6 @@
 import { assertServiceHost } from '../../managers';
 import { requireManager, requireService } from '../failures';
+import { ownEntry } from '../records';
 import { okTests, REFUSED, request, type OkTest, type RequestFailure } from '../request';
 import { logError } from '../storeLog';
 import type {
@@ -20,7 +21,7 @@ import {
   type DashboardRecordName,
   type DashboardViewIsFetchingAction,
 } from './dashboardActionTypes';
-import { ownEntry, readIntoRecord, setError } from './fetchRecord';
+import { readIntoRecord, setError } from './fetchRecord';
 
 export interface DashboardDeps {
   dashboardUiManager: StoreDashboardUiManager | undefined;

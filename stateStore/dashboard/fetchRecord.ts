@@ -1,5 +1,5 @@
 import { request, type OkTest, type RequestFailure } from '../request';
-import { withFields } from '../records';
+import { isRecord, ownEntry, withFields } from '../records';
 import type { AsyncAction, StoreAction, StoreLogger } from '../types';
 
 /**
@@ -67,14 +67,6 @@ export const fetchFlag = (type: string, isFetching: boolean): FetchFlagAction =>
 });
 
 export const fetchUpdate = (type: string, data: unknown): FetchUpdateAction => ({ type, data });
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The entry a map holds under `key` itself; nothing a map inherits counts as an entry. */
-export function ownEntry(map: unknown, key: string): unknown {
-  return isRecord(map) && Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
-}
 
 /**
  * One fetch record after one of its types: begin and end take the action's flag (a begin clears

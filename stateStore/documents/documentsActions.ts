@@ -1,6 +1,6 @@
-import { isRecord, readIntoRecord, setError } from '../dashboard/fetchRecord';
+import { readIntoRecord, setError } from '../dashboard/fetchRecord';
 import { requireManager } from '../failures';
-import { withFields, withoutField } from '../records';
+import { isRecord, withFields, withoutField } from '../records';
 import {
   isPlainRecord,
   jsonText,

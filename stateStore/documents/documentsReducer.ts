@@ -1,14 +1,12 @@
 import {
   fetchRecord,
   fetchTypeIndex,
-  isRecord,
   markFailed,
-  ownEntry,
   stepFetchRecord,
   type FetchRecord,
   type SetErrorAction,
 } from '../dashboard/fetchRecord';
-import { copyRecord, setField, withFields, withoutField } from '../records';
+import { copyRecord, isRecord, ownEntry, setField, withFields, withoutField } from '../records';
 import type { StoreAction } from '../types';
 import {
   DOCUMENT_DETAILS_TYPES,
