@@ -1,4 +1,4 @@
-import { copyRecord, hasOwn, setField } from './records';
+import { copyRecord, ownEntry, setField } from './records';
 import { failureText, okTests, request } from './request';
 import type { AsyncAction, StoreAction, StoreLogger } from './types';
 
@@ -33,9 +33,7 @@ export function offeringOf<T>(
   data: ByOffering<T>,
   serviceOfferingId: unknown,
 ): Record<string, T> | undefined {
-  return typeof serviceOfferingId === 'string' && hasOwn(data, serviceOfferingId)
-    ? data[serviceOfferingId]
-    : undefined;
+  return ownEntry(data, serviceOfferingId);
 }
 
 /** The entry held under an offering and an `_id`, never an inherited field. */
@@ -44,10 +42,7 @@ export function entryOf<T>(
   serviceOfferingId: unknown,
   id: unknown,
 ): T | undefined {
-  const offering = offeringOf(data, serviceOfferingId);
-  return offering !== undefined && typeof id === 'string' && hasOwn(offering, id)
-    ? offering[id]
-    : undefined;
+  return ownEntry(offeringOf(data, serviceOfferingId), id);
 }
 
 /**

@@ -202,11 +202,7 @@ const VERBS: Record<string, Verb> = {
 
 /** The verb a method text names in any letter case; nothing else names one. */
 function verbOf(method: unknown): Verb | undefined {
-  if (typeof method !== 'string') {
-    return undefined;
-  }
-  const name = method.toLowerCase();
-  return Object.prototype.hasOwnProperty.call(VERBS, name) ? VERBS[name] : undefined;
+  return typeof method === 'string' ? ownEntry(VERBS, method.toLowerCase()) : undefined;
 }
 
 const fieldOf = (value: unknown, field: string): unknown =>
