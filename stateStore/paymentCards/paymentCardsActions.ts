@@ -1,4 +1,4 @@
-import { requireManager, requireService } from '../failures';
+import { callService, requireManager } from '../failures';
 import { ownEntry } from '../records';
 import { okTests, REFUSED, request, type OkTest, type RequestFailure } from '../request';
 import { logError } from '../storeLog';
@@ -260,10 +260,7 @@ export function removeCard(
   return request<unknown, undefined>(logger, {
     begin: deleteCard(accountId),
     call: () =>
-      requireManager(
-        api,
-        'api',
-      )(services => requireService(services, 'BraintreePaymentService').deleteAccount(accountId)),
+      callService(api, 'BraintreePaymentService', service => service.deleteAccount(accountId)),
     accept: okTests.response,
     success: () => undefined,
     log: failure => ['Error deleting card', failure.message],
