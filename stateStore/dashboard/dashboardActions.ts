@@ -21,7 +21,7 @@ import {
   type DashboardRecordName,
   type DashboardViewIsFetchingAction,
 } from './dashboardActionTypes';
-import { readIntoRecord, setError } from './fetchRecord';
+import { readIntoRecord, setError, withMessage } from './fetchRecord';
 
 export interface DashboardDeps {
   dashboardUiManager: StoreDashboardUiManager | undefined;
@@ -137,11 +137,6 @@ function viewRequest(
     },
   });
 }
-
-const withMessage =
-  (logText: string) =>
-  (failure: RequestFailure): unknown[] =>
-    [`${logText}${failure.message}'`, failure.summary];
 
 export function getArbitraryDashboardView(
   deps: DashboardDeps,

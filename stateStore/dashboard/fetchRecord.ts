@@ -130,6 +130,15 @@ export const dispatching =
     return action;
   };
 
+/**
+ * The error line of a dashboard or documents read: its fixed text (which opens a quote), the
+ * failure's message and the closing quote, then the failure's status, code and message.
+ */
+export const withMessage =
+  (logText: string) =>
+  (failure: RequestFailure): unknown[] =>
+    [`${logText}${failure.message}'`, failure.summary];
+
 export interface RecordRead<V> {
   logger: StoreLogger;
   types: FetchTypes;
@@ -167,7 +176,7 @@ export function readIntoRecord<V>({
       dispatch(end);
       return end;
     },
-    log: failure => [`${logText}${failure.message}'`, failure.summary],
+    log: withMessage(logText),
     failure: (failure, { dispatch }) => {
       dispatch(marks(failure));
       dispatch(fetchFlag(types.end, false));
