@@ -1,5 +1,5 @@
 import { copyRecord, ownEntry, setField } from './records';
-import { failureText, okTests, request } from './request';
+import { okTests, request, type OkTest, type RequestFailure } from './request';
 import type { AsyncAction, StoreAction, StoreLogger } from './types';
 
 /*
@@ -103,15 +103,17 @@ interface OfferingFetch {
   begin: StoreAction;
   end: StoreAction;
   call: () => Promise<unknown>;
+  /** What the answer brings to add; by default a list, or nothing when it has no contents. */
+  accept?: OkTest<unknown[] | undefined>;
   /** The add record of what came. */
   add: (entries: unknown[]) => StoreAction;
-  /** The log text; the failure follows it. */
-  logText: string;
+  /** The error line of a failure. */
+  log: (failure: RequestFailure) => unknown[];
 }
 
 /**
- * A fetch for one service offering: what came is added (nothing is removed), then the fetch
- * ends, failed or not. Contents that are not a list fail the fetch.
+ * A fetch into offering-keyed records: what came is added (nothing is removed), then the fetch
+ * ends, failed or not. By default, contents that are not a list fail the fetch.
  */
 export function offeringFetch(
   logger: StoreLogger,
@@ -120,14 +122,14 @@ export function offeringFetch(
   return request<unknown[] | undefined, void>(logger, {
     begin: fetch.begin,
     call: fetch.call,
-    accept: okTests.optionalList,
+    accept: fetch.accept ?? okTests.optionalList,
     success: (entries, { dispatch }) => {
       if (entries !== undefined) {
         dispatch(fetch.add(entries));
       }
       dispatch(fetch.end);
     },
-    log: failure => [fetch.logText + failureText(failure, true)],
+    log: fetch.log,
     failure: (_failure, { dispatch }) => {
       dispatch(fetch.end);
     },
