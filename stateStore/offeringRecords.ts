@@ -1,10 +1,10 @@
-import { copyRecord, ownEntry, setField } from './records';
+import { copyRecord, isRecord, ownEntry, setField } from './records';
 import { okTests, request, type OkTest, type RequestFailure } from './request';
 import type { AsyncAction, StoreAction, StoreLogger } from './types';
 
 /*
- * What the scheduled-payment and utility slices share: entries kept by service offering and
- * `_id`, and the list of service offerings whose fetches are in flight.
+ * What the scheduled-payment, utility and documents slices share: entries kept by service
+ * offering and `_id`, and the list of service offerings whose fetches are in flight.
  */
 
 /** A server entry a slice can key: a text `_id` and a text `serviceOfferingId`. */
@@ -28,17 +28,18 @@ export function isOfferingEntry(entry: unknown): entry is OfferingEntry {
   );
 }
 
-/** The offering's own record, when the map holds one. */
+/** The offering's own record, when the map holds one; anything else under its key holds none. */
 export function offeringOf<T>(
-  data: ByOffering<T>,
+  data: ByOffering<T> | undefined,
   serviceOfferingId: unknown,
 ): Record<string, T> | undefined {
-  return ownEntry(data, serviceOfferingId);
+  const offering = ownEntry(data, serviceOfferingId);
+  return isRecord(offering) ? offering : undefined;
 }
 
 /** The entry held under an offering and an `_id`, never an inherited field. */
 export function entryOf<T>(
-  data: ByOffering<T>,
+  data: ByOffering<T> | undefined,
   serviceOfferingId: unknown,
   id: unknown,
 ): T | undefined {
