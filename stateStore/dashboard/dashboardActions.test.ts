@@ -5,6 +5,7 @@ import {
   failedResponse,
   okResponse,
   recordingLogger,
+  settle,
   storeHarness,
 } from '../testing/storeHarness';
 import type { StoreApi, StoreDashboardUiManager } from '../types';
@@ -479,7 +480,7 @@ describe('makeCallFromSubmitAction', () => {
     });
     const harness = storeHarness({}, { signOutResets: true });
     const pending = harness.dispatch(run(store));
-    await new Promise(resolve => setImmediate(resolve));
+    await settle();
     await harness.dispatch(store.auth.logout());
     answerNow(okResponse({ layout: ['late'] }));
     await expect(pending).resolves.toBeUndefined();

@@ -1,6 +1,12 @@
 import { KeltoStore } from '../KeltoStore';
 import { doc, twoOfferings } from '../testing/documentFixtures';
-import { failedResponse, okResponse, recordingLogger, storeHarness } from '../testing/storeHarness';
+import {
+  failedResponse,
+  okResponse,
+  recordingLogger,
+  settle,
+  storeHarness,
+} from '../testing/storeHarness';
 import type { StoreDocumentManager, StoreDocumentUiManager } from '../types';
 import type { DocumentsState } from './documentsReducer';
 
@@ -23,9 +29,6 @@ function setup(
   const documents = () => harness.getState().documents as DocumentsState;
   return { store, logger, harness, documents };
 }
-
-/** Lets the answers of calls that nobody waits for arrive. */
-const settle = () => new Promise(resolve => setImmediate(resolve));
 
 describe('fetchDocuments', () => {
   it('files every document with its pin state, and logs a count, never the documents', async () => {
