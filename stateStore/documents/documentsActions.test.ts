@@ -1,6 +1,7 @@
 import { KeltoStore } from '../KeltoStore';
 import { doc, twoOfferings } from '../testing/documentFixtures';
 import {
+  deferred,
   failedResponse,
   okResponse,
   recordingLogger,
@@ -139,18 +140,18 @@ describe('pinning', () => {
   });
 
   it('leaves a pin state that changed while the failed write ran', async () => {
-    let refuse: (reason?: unknown) => void = () => undefined;
+    const write = deferred();
     const { store, harness, documents } = setup({
       document: {
         updateDocument: jest
           .fn()
-          .mockImplementationOnce(() => new Promise((_ok, no) => (refuse = no)))
+          .mockImplementationOnce(() => write.promise)
           .mockResolvedValue(okResponse({})),
       },
     });
     harness.dispatch(store.documents.pinDocument(held.data.A.a1));
     harness.dispatch(store.documents.unpinDocument(documents().data.A.a1));
-    refuse(undefined);
+    write.reject(undefined);
     await settle();
     expect(documents().data.A.a1.pinned).toBe(false);
     expect(harness.types()).toEqual(['PIN_DOCUMENT', 'UNPIN_DOCUMENT']);
