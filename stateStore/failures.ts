@@ -1,4 +1,4 @@
-import type { ResponseRecord, StoreApi, StoreServiceMap } from './types';
+import type { StoreApi, StoreServiceMap } from './types';
 
 /**
  * The message of a failure: its `message` field, or the empty text when the failure is unset or
@@ -30,18 +30,6 @@ export function failureOf(reason: unknown): unknown {
   return reason === undefined || reason === null
     ? { ok: false, message: SOMETHING_WENT_WRONG }
     : reason;
-}
-
-/** A manager result that counts as a success: an ok record (with contents, when asked). */
-export function isOkResult(result: unknown, needsContents = false): result is ResponseRecord {
-  if (typeof result !== 'object' || result === null) {
-    return false;
-  }
-  const record = result as ResponseRecord;
-  if (record.ok !== true) {
-    return false;
-  }
-  return !needsContents || (record.contents !== undefined && record.contents !== null);
 }
 
 /** The status text of a failure, when it has one. */

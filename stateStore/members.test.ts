@@ -10,6 +10,7 @@ import {
   heldManager,
   okResponse,
   recordingLogger,
+  settle,
   storeHarness,
 } from './testing/storeHarness';
 import type { StoreManagers } from './types';
@@ -525,7 +526,7 @@ describe('an answer that arrives after sign-out', () => {
       await harness.dispatch(store.auth.logout());
       held.release();
       await expect(pending).resolves.toBeUndefined();
-      await new Promise(resolve => setImmediate(resolve));
+      await settle();
       expect(harness.types().slice(-2)).toEqual(['USER_IS_NOT_AUTHENTICATED', 'RESET_STATE']);
       expect(harness.getState()).toEqual(storeHarness().getState());
       expect(logger.error).not.toHaveBeenCalled();

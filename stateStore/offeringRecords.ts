@@ -1,10 +1,10 @@
-import { copyRecord, hasOwn, setField } from './records';
-import { failureText, okTests, request } from './request';
+import { copyRecord, isRecord, ownEntry, setField } from './records';
+import { okTests, request, type OkTest, type RequestFailure } from './request';
 import type { AsyncAction, StoreAction, StoreLogger } from './types';
 
 /*
- * What the scheduled-payment and utility slices share: entries kept by service offering and
- * `_id`, and the list of service offerings whose fetches are in flight.
+ * What the scheduled-payment, utility and documents slices share: entries kept by service
+ * offering and `_id`, and the list of service offerings whose fetches are in flight.
  */
 
 /** A server entry a slice can key: a text `_id` and a text `serviceOfferingId`. */
@@ -28,26 +28,22 @@ export function isOfferingEntry(entry: unknown): entry is OfferingEntry {
   );
 }
 
-/** The offering's own record, when the map holds one. */
+/** The offering's own record, when the map holds one; anything else under its key holds none. */
 export function offeringOf<T>(
-  data: ByOffering<T>,
+  data: ByOffering<T> | undefined,
   serviceOfferingId: unknown,
 ): Record<string, T> | undefined {
-  return typeof serviceOfferingId === 'string' && hasOwn(data, serviceOfferingId)
-    ? data[serviceOfferingId]
-    : undefined;
+  const offering = ownEntry(data, serviceOfferingId);
+  return isRecord(offering) ? offering : undefined;
 }
 
 /** The entry held under an offering and an `_id`, never an inherited field. */
 export function entryOf<T>(
-  data: ByOffering<T>,
+  data: ByOffering<T> | undefined,
   serviceOfferingId: unknown,
   id: unknown,
 ): T | undefined {
-  const offering = offeringOf(data, serviceOfferingId);
-  return offering !== undefined && typeof id === 'string' && hasOwn(offering, id)
-    ? offering[id]
-    : undefined;
+  return ownEntry(offeringOf(data, serviceOfferingId), id);
 }
 
 /**
@@ -108,15 +104,17 @@ interface OfferingFetch {
   begin: StoreAction;
   end: StoreAction;
   call: () => Promise<unknown>;
+  /** What the answer brings to add; by default a list, or nothing when it has no contents. */
+  accept?: OkTest<unknown[] | undefined>;
   /** The add record of what came. */
   add: (entries: unknown[]) => StoreAction;
-  /** The log text; the failure follows it. */
-  logText: string;
+  /** The error line of a failure. */
+  log: (failure: RequestFailure) => unknown[];
 }
 
 /**
- * A fetch for one service offering: what came is added (nothing is removed), then the fetch
- * ends, failed or not. Contents that are not a list fail the fetch.
+ * A fetch into offering-keyed records: what came is added (nothing is removed), then the fetch
+ * ends, failed or not. By default, contents that are not a list fail the fetch.
  */
 export function offeringFetch(
   logger: StoreLogger,
@@ -125,14 +123,14 @@ export function offeringFetch(
   return request<unknown[] | undefined, void>(logger, {
     begin: fetch.begin,
     call: fetch.call,
-    accept: okTests.optionalList,
+    accept: fetch.accept ?? okTests.optionalList,
     success: (entries, { dispatch }) => {
       if (entries !== undefined) {
         dispatch(fetch.add(entries));
       }
       dispatch(fetch.end);
     },
-    log: failure => [fetch.logText + failureText(failure, true)],
+    log: fetch.log,
     failure: (_failure, { dispatch }) => {
       dispatch(fetch.end);
     },

@@ -18,6 +18,16 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const hasOwn = (record: object, key: PropertyKey): boolean =>
   Object.prototype.hasOwnProperty.call(record, key);
 
+/** The entry a map holds under `key` itself; nothing a map inherits counts as an entry. */
+export function ownEntry<T>(
+  map: Readonly<Record<string, T>> | undefined,
+  key: unknown,
+): T | undefined;
+export function ownEntry(map: unknown, key: unknown): unknown;
+export function ownEntry(map: unknown, key: unknown): unknown {
+  return isRecord(map) && typeof key === 'string' && hasOwn(map, key) ? map[key] : undefined;
+}
+
 const hasOwnProtoKey = (record: object | undefined | null): boolean =>
   record !== undefined && record !== null && hasOwn(record, PROTO_KEY);
 

@@ -1,3 +1,4 @@
+import { REDACTED } from '../platform';
 import { coerceMessageString, failureOf, SOMETHING_WENT_WRONG, statusOf } from './failures';
 import { logError, logInfo } from './storeLog';
 import type { AsyncAction, StoreAction, StoreDispatch, StoreLogger, StoreState } from './types';
@@ -181,14 +182,12 @@ export function beginNewSession(getState: () => StoreState): void {
   clock.latest.clear();
 }
 
-export const REDACTED_SECRET = '[redacted]';
-
 function maskSecrets(text: string, secrets: readonly unknown[] | undefined): string {
   let masked = text;
   for (const secret of secrets ?? []) {
     const value = typeof secret === 'number' ? String(secret) : secret;
     if (typeof value === 'string' && value.length >= 3) {
-      masked = masked.split(value).join(REDACTED_SECRET);
+      masked = masked.split(value).join(REDACTED);
     }
   }
   return masked;

@@ -5,6 +5,7 @@ import {
   failedResponse,
   okResponse,
   recordingLogger,
+  settle,
   storeHarness,
 } from '../testing/storeHarness';
 import type { StoreApi } from '../types';
@@ -28,9 +29,9 @@ function setup() {
   const store = new KeltoStore({ ApiManager: fake.callApi as unknown as StoreApi, logger });
   const harness = storeHarness({ citations: held });
   const answer = async (serviceOfferingId: unknown, value: unknown) => {
-    await new Promise(resolve => setImmediate(resolve));
+    await settle();
     answers.get(serviceOfferingId)!(value);
-    await new Promise(resolve => setImmediate(resolve));
+    await settle();
   };
   return { store, harness, read, logger, answer, citations: () => harness.getState().citations };
 }

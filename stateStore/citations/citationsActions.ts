@@ -1,4 +1,4 @@
-import { requireManager, requireService } from '../failures';
+import { callService } from '../failures';
 import { withFields } from '../records';
 import { isPlainRecord, okTests, request } from '../request';
 import type { AsyncAction, StoreApi, StoreLogger } from '../types';
@@ -21,13 +21,8 @@ export function fetchCitations(
     request(logger, {
       begin: beginCitationsFetch(),
       call: () =>
-        requireManager(
-          api,
-          'api',
-        )(services =>
-          requireService(services, 'CitationsService').getCitationsForUserByServiceOffering(
-            serviceOfferingId,
-          ),
+        callService(api, 'CitationsService', service =>
+          service.getCitationsForUserByServiceOffering(serviceOfferingId),
         ),
       accept: okTests.list,
       latest: 'citations',

@@ -1,5 +1,11 @@
 import { KeltoStore } from '../KeltoStore';
-import { failedResponse, okResponse, recordingLogger, storeHarness } from '../testing/storeHarness';
+import {
+  deferred,
+  failedResponse,
+  okResponse,
+  recordingLogger,
+  storeHarness,
+} from '../testing/storeHarness';
 import type { StoreCommunicationsManager } from '../types';
 import type { CommunicationPreferencesState } from './communicationPreferencesReducer';
 
@@ -66,15 +72,15 @@ describe('updateCommunicationPreferences', () => {
     ],
     ['an answer without contents keeps them', okResponse(), { email: false }],
   ])('shows the given preferences at once; %s', async (_t, answer, data) => {
-    let respond: (value: unknown) => void = () => undefined;
-    const update = jest.fn(() => new Promise(resolve => (respond = resolve)));
+    const response = deferred();
+    const update = jest.fn(() => response.promise);
     const { store, harness, preferences } = setup({ updateCommunicationPreferences: update });
     const pending = harness.dispatch(
       store.communicationPreferences.updateCommunicationPreferences({ email: false }),
     );
     expect(preferences()).toEqual({ data: { email: false }, isFetching: true });
     expect(update).toHaveBeenCalledWith({ email: false });
-    respond(answer);
+    response.resolve(answer);
     await pending;
     expect(preferences()).toEqual({ data, isFetching: false });
   });

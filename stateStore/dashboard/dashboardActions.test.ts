@@ -2,9 +2,11 @@ import { createFakeCallApi } from '../../testing';
 import { KeltoStore } from '../KeltoStore';
 import {
   deepFreeze,
+  deferred,
   failedResponse,
   okResponse,
   recordingLogger,
+  settle,
   storeHarness,
 } from '../testing/storeHarness';
 import type { StoreApi, StoreDashboardUiManager } from '../types';
@@ -228,13 +230,13 @@ describe('views', () => {
   });
 
   it('shows the earlier view while an update runs, and keeps it when the update fails', async () => {
-    let refuse: (reason: unknown) => void = () => undefined;
+    const update = deferred();
     const held = deepFreeze({
       ...initialDashboardState,
       views: { 'app-A-bills-': { data: { layout: ['shown'] }, isFetching: false } },
     });
     const { store, harness, dashboard, logger } = setup(
-      { updateServiceView: jest.fn(() => new Promise((_ok, no) => (refuse = no))) },
+      { updateServiceView: jest.fn(() => update.promise) },
       held,
     );
     const pending = harness.dispatch(store.dashboard.updateServiceView('app', 'A', 'bills', {}));
@@ -242,7 +244,7 @@ describe('views', () => {
       data: { layout: ['shown'] },
       isFetching: true,
     });
-    refuse(failedResponse('SERVER_ERROR', 'down'));
+    update.reject(failedResponse('SERVER_ERROR', 'down'));
     await expect(pending).resolves.toBeUndefined();
     expect(dashboard().views['app-A-bills-']).toEqual({
       data: { layout: ['shown'] },
@@ -464,11 +466,11 @@ describe('makeCallFromSubmitAction', () => {
       (s: KeltoStore) => s.dashboard.updateArbitraryDashboardLayout(viewUrl, submit('post'), {}),
     ],
   ])('%s answered after sign-out changes nothing', async (_t, run) => {
-    let answerNow: (answer: unknown) => void = () => undefined;
+    const late = deferred();
     const services = {
       DashboardUiService: {
         baseUrl: () => 'https://5900-app.kelto.com:443',
-        post: () => new Promise(resolve => (answerNow = resolve)),
+        post: () => late.promise,
       },
     };
     const logger = recordingLogger();
@@ -479,9 +481,9 @@ describe('makeCallFromSubmitAction', () => {
     });
     const harness = storeHarness({}, { signOutResets: true });
     const pending = harness.dispatch(run(store));
-    await new Promise(resolve => setImmediate(resolve));
+    await settle();
     await harness.dispatch(store.auth.logout());
-    answerNow(okResponse({ layout: ['late'] }));
+    late.resolve(okResponse({ layout: ['late'] }));
     await expect(pending).resolves.toBeUndefined();
     expect(harness.types().slice(-1)).toEqual(['RESET_STATE']);
     expect(harness.getState()).toEqual(storeHarness().getState());

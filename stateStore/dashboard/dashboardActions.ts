@@ -1,5 +1,6 @@
 import { assertServiceHost } from '../../managers';
 import { requireManager, requireService } from '../failures';
+import { ownEntry } from '../records';
 import { okTests, REFUSED, request, type OkTest, type RequestFailure } from '../request';
 import { logError } from '../storeLog';
 import type {
@@ -20,7 +21,7 @@ import {
   type DashboardRecordName,
   type DashboardViewIsFetchingAction,
 } from './dashboardActionTypes';
-import { ownEntry, readIntoRecord, setError } from './fetchRecord';
+import { readIntoRecord, setError, withMessage } from './fetchRecord';
 
 export interface DashboardDeps {
   dashboardUiManager: StoreDashboardUiManager | undefined;
@@ -137,11 +138,6 @@ function viewRequest(
   });
 }
 
-const withMessage =
-  (logText: string) =>
-  (failure: RequestFailure): unknown[] =>
-    [`${logText}${failure.message}'`, failure.summary];
-
 export function getArbitraryDashboardView(
   deps: DashboardDeps,
   url: unknown,
@@ -201,11 +197,7 @@ const VERBS: Record<string, Verb> = {
 
 /** The verb a method text names in any letter case; nothing else names one. */
 function verbOf(method: unknown): Verb | undefined {
-  if (typeof method !== 'string') {
-    return undefined;
-  }
-  const name = method.toLowerCase();
-  return Object.prototype.hasOwnProperty.call(VERBS, name) ? VERBS[name] : undefined;
+  return typeof method === 'string' ? ownEntry(VERBS, method.toLowerCase()) : undefined;
 }
 
 const fieldOf = (value: unknown, field: string): unknown =>

@@ -1,4 +1,4 @@
-import { withFields } from '../records';
+import { ownEntry, withFields } from '../records';
 import type { StoreAction } from '../types';
 import {
   DASHBOARD_RECORDS,
@@ -12,7 +12,6 @@ import {
   fetchRecord,
   fetchTypeIndex,
   markFailed,
-  ownEntry,
   stepFetchRecord,
   type FetchRecord,
   type SetErrorAction,

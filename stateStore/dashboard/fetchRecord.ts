@@ -1,5 +1,5 @@
 import { request, type OkTest, type RequestFailure } from '../request';
-import { withFields } from '../records';
+import { isRecord, ownEntry, withFields } from '../records';
 import type { AsyncAction, StoreAction, StoreLogger } from '../types';
 
 /**
@@ -68,14 +68,6 @@ export const fetchFlag = (type: string, isFetching: boolean): FetchFlagAction =>
 
 export const fetchUpdate = (type: string, data: unknown): FetchUpdateAction => ({ type, data });
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The entry a map holds under `key` itself; nothing a map inherits counts as an entry. */
-export function ownEntry(map: unknown, key: string): unknown {
-  return isRecord(map) && Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
-}
-
 /**
  * One fetch record after one of its types: begin and end take the action's flag (a begin clears
  * the failure mark, an end leaves it), an update takes the data, a reset starts over.
@@ -138,6 +130,15 @@ export const dispatching =
     return action;
   };
 
+/**
+ * The error line of a dashboard or documents read: its fixed text (which opens a quote), the
+ * failure's message and the closing quote, then the failure's status, code and message.
+ */
+export const withMessage =
+  (logText: string) =>
+  (failure: RequestFailure): unknown[] =>
+    [`${logText}${failure.message}'`, failure.summary];
+
 export interface RecordRead<V> {
   logger: StoreLogger;
   types: FetchTypes;
@@ -175,7 +176,7 @@ export function readIntoRecord<V>({
       dispatch(end);
       return end;
     },
-    log: failure => [`${logText}${failure.message}'`, failure.summary],
+    log: withMessage(logText),
     failure: (failure, { dispatch }) => {
       dispatch(marks(failure));
       dispatch(fetchFlag(types.end, false));

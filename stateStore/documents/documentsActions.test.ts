@@ -1,6 +1,13 @@
 import { KeltoStore } from '../KeltoStore';
 import { doc, twoOfferings } from '../testing/documentFixtures';
-import { failedResponse, okResponse, recordingLogger, storeHarness } from '../testing/storeHarness';
+import {
+  deferred,
+  failedResponse,
+  okResponse,
+  recordingLogger,
+  settle,
+  storeHarness,
+} from '../testing/storeHarness';
 import type { StoreDocumentManager, StoreDocumentUiManager } from '../types';
 import type { DocumentsState } from './documentsReducer';
 
@@ -23,9 +30,6 @@ function setup(
   const documents = () => harness.getState().documents as DocumentsState;
   return { store, logger, harness, documents };
 }
-
-/** Lets the answers of calls that nobody waits for arrive. */
-const settle = () => new Promise(resolve => setImmediate(resolve));
 
 describe('fetchDocuments', () => {
   it('files every document with its pin state, and logs a count, never the documents', async () => {
@@ -136,18 +140,18 @@ describe('pinning', () => {
   });
 
   it('leaves a pin state that changed while the failed write ran', async () => {
-    let refuse: (reason?: unknown) => void = () => undefined;
+    const write = deferred();
     const { store, harness, documents } = setup({
       document: {
         updateDocument: jest
           .fn()
-          .mockImplementationOnce(() => new Promise((_ok, no) => (refuse = no)))
+          .mockImplementationOnce(() => write.promise)
           .mockResolvedValue(okResponse({})),
       },
     });
     harness.dispatch(store.documents.pinDocument(held.data.A.a1));
     harness.dispatch(store.documents.unpinDocument(documents().data.A.a1));
-    refuse(undefined);
+    write.reject(undefined);
     await settle();
     expect(documents().data.A.a1.pinned).toBe(false);
     expect(harness.types()).toEqual(['PIN_DOCUMENT', 'UNPIN_DOCUMENT']);

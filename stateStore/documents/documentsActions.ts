@@ -1,9 +1,10 @@
-import { isRecord, readIntoRecord, setError } from '../dashboard/fetchRecord';
+import { readIntoRecord, setError } from '../dashboard/fetchRecord';
 import { requireManager } from '../failures';
-import { withFields, withoutField } from '../records';
+import { isRecord, withFields, withoutField } from '../records';
 import {
   isPlainRecord,
   jsonText,
+  NO_ERROR_MESSAGE,
   okTests,
   REFUSED,
   request,
@@ -50,7 +51,7 @@ const documentsOf = (state: StoreState) => state.documents as DocumentsState | u
 /** A failure in a log line: its status and message, or a fixed text when it carries nothing. */
 const failureText = (failure: RequestFailure) =>
   failure.reason === undefined || failure.reason === null
-    ? 'no error message'
+    ? NO_ERROR_MESSAGE
     : jsonText(failure.summary);
 
 const idText = (doc: unknown) => (isRecord(doc) && typeof doc._id === 'string' ? doc._id : '');

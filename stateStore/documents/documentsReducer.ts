@@ -1,14 +1,13 @@
 import {
   fetchRecord,
   fetchTypeIndex,
-  isRecord,
   markFailed,
-  ownEntry,
   stepFetchRecord,
   type FetchRecord,
   type SetErrorAction,
 } from '../dashboard/fetchRecord';
-import { copyRecord, setField, withFields, withoutField } from '../records';
+import { entryOf, isOfferingEntry, offeringOf } from '../offeringRecords';
+import { copyRecord, isRecord, ownEntry, setField, withFields, withoutField } from '../records';
 import type { StoreAction } from '../types';
 import {
   DOCUMENT_DETAILS_TYPES,
@@ -51,29 +50,15 @@ export const initialDocumentsState: DocumentsState = {
   uploads: { data: [], hasError: false, isFetching: false },
 };
 
-/** A document the slice can file: one with a text `_id` and a text offering id. */
-function isDoc(doc: unknown): doc is Doc {
-  return (
-    isRecord(doc) &&
-    typeof doc._id === 'string' &&
-    doc._id !== '' &&
-    typeof doc.serviceOfferingId === 'string' &&
-    doc.serviceOfferingId !== ''
-  );
-}
-
-/** The documents held under one offering; anything but a map of documents holds none. */
-const offeringOf = (data: unknown, serviceOfferingId: string) => {
-  const documents = ownEntry(data, serviceOfferingId);
-  return isRecord(documents) ? (documents as Record<string, Doc>) : undefined;
-};
+/** A document the slice can file: a record, not a list, with a text `_id` and offering id. */
+const isDoc = (doc: unknown): doc is Doc => !Array.isArray(doc) && isOfferingEntry(doc);
 
 /** The held copy of a document, found by its offering and `_id`. */
 export function heldDocument(state: DocumentsState | undefined, doc: unknown): Doc | undefined {
   if (!isDoc(doc)) {
     return undefined;
   }
-  const held = ownEntry(offeringOf(state?.data, doc.serviceOfferingId), doc._id);
+  const held = entryOf(state?.data, doc.serviceOfferingId, doc._id);
   return isDoc(held) ? held : undefined;
 }
 

@@ -1,5 +1,11 @@
 import { KeltoStore } from '../KeltoStore';
-import { failedResponse, okResponse, recordingLogger, storeHarness } from '../testing/storeHarness';
+import {
+  failedResponse,
+  okResponse,
+  recordingLogger,
+  settle,
+  storeHarness,
+} from '../testing/storeHarness';
 import type { StoreEventsManager } from '../types';
 import type { EventsState } from './eventsReducer';
 
@@ -11,8 +17,6 @@ function setup(manager: Partial<Record<keyof StoreEventsManager, jest.Mock>>, lo
   const harness = storeHarness({ events: { isFetching: loading, data: shown } });
   return { store, logger, harness, events: () => harness.getState().events as EventsState };
 }
-
-const settle = () => new Promise(resolve => setImmediate(resolve));
 
 describe('fetchEvents', () => {
   it('is loading before the first fetch, then holds the events answered', async () => {

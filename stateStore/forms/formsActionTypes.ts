@@ -1,4 +1,4 @@
-import { hasOwn, isRecord } from '../records';
+import { isRecord, ownEntry } from '../records';
 import type { FieldInit, FormRecord } from './FormHelper';
 
 export interface AddValidatorToFieldAction {
@@ -105,9 +105,6 @@ export function validateForm(formKey: unknown): FormAction {
 
 /** The form the slice holds under the key, when it is one with fields. */
 export function heldForm(forms: unknown, formKey: unknown): FormRecord | undefined {
-  const form =
-    isRecord(forms) && typeof formKey === 'string' && hasOwn(forms, formKey)
-      ? forms[formKey]
-      : undefined;
+  const form = ownEntry(forms, formKey);
   return isRecord(form) && isRecord(form.fields) ? (form as unknown as FormRecord) : undefined;
 }

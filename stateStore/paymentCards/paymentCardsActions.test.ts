@@ -1,6 +1,7 @@
 import { KeltoStore } from '../KeltoStore';
 import {
   deepFreeze,
+  deferred,
   failedResponse,
   okResponse,
   recordingLogger,
@@ -309,13 +310,11 @@ describe('removeCard', () => {
   }
 
   it('removes the account before the service answers', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    const { store, harness, slice, deleteAccount } = removal(
-      () => new Promise(resolve => (answer = resolve)),
-    );
+    const answer = deferred();
+    const { store, harness, slice, deleteAccount } = removal(() => answer.promise);
     const removing = harness.dispatch(store.paymentCards.removeCard('10'));
     expect(ids(slice())).toEqual(['9', '2']);
-    answer(okResponse());
+    answer.resolve(okResponse());
     await expect(removing).resolves.toBeUndefined();
     expect(deleteAccount).toHaveBeenCalledWith('10');
     expect(harness.types()).toEqual(['DELETE_CARD']);

@@ -1,4 +1,5 @@
-import { requireManager, requireService } from '../failures';
+import { callService, requireManager } from '../failures';
+import { ownEntry } from '../records';
 import { okTests, REFUSED, request, type OkTest, type RequestFailure } from '../request';
 import { logError } from '../storeLog';
 import type {
@@ -148,11 +149,7 @@ export function addPaymentAccountByPaymentAccountToken(
   paymentProcessor: unknown,
   paymentType: unknown,
 ): AsyncAction<Promise<PaymentCard | undefined>> {
-  const pair =
-    typeof paymentType === 'string' &&
-    Object.prototype.hasOwnProperty.call(SAVES_BY_PAYMENT_TYPE, paymentType)
-      ? SAVES_BY_PAYMENT_TYPE[paymentType]
-      : undefined;
+  const pair = ownEntry(SAVES_BY_PAYMENT_TYPE, paymentType);
   if (pair === undefined) {
     return async () => {
       logError(deps.logger, PAYMENT_TYPE_NOT_SUPPORTED, paymentType);
@@ -263,10 +260,7 @@ export function removeCard(
   return request<unknown, undefined>(logger, {
     begin: deleteCard(accountId),
     call: () =>
-      requireManager(
-        api,
-        'api',
-      )(services => requireService(services, 'BraintreePaymentService').deleteAccount(accountId)),
+      callService(api, 'BraintreePaymentService', service => service.deleteAccount(accountId)),
     accept: okTests.response,
     success: () => undefined,
     log: failure => ['Error deleting card', failure.message],

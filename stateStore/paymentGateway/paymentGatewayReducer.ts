@@ -1,3 +1,4 @@
+import { ownEntry } from '../records';
 import type { StoreAction } from '../types';
 import type {
   PaymentAccount,
@@ -109,10 +110,10 @@ export function paymentGatewayReducer(
   action: StoreAction,
 ): PaymentGatewayState {
   const handled = action as PaymentGatewayAction;
-  if (!Object.prototype.hasOwnProperty.call(FLAGS, handled.type)) {
+  const flag = ownEntry(FLAGS, handled.type);
+  if (flag === undefined) {
     return state;
   }
-  const flag = FLAGS[handled.type];
   const errorField = isMerchantValidation(handled.type)
     ? 'applePayMerchantValidationErrorMessage'
     : 'paymentAccountErrorMessage';

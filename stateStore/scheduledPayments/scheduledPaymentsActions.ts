@@ -1,5 +1,6 @@
 import { callService } from '../failures';
-import { okTests, REFUSED, request, type OkTest } from '../request';
+import { offeringFetch } from '../offeringRecords';
+import { okTests, REFUSED, type OkTest } from '../request';
 import type { AsyncAction, StoreApi, StoreLogger } from '../types';
 import { addPayments, beginPaymentsFetch, endPaymentsFetch } from './scheduledPaymentsActionTypes';
 
@@ -22,20 +23,13 @@ function paymentsRequest(
   call: () => Promise<unknown>,
   accept: OkTest<unknown[] | undefined>,
 ): AsyncAction<Promise<void>> {
-  return request<unknown[] | undefined, void>(logger, {
+  return offeringFetch(logger, {
     begin: beginPaymentsFetch(),
+    end: endPaymentsFetch(),
     call,
     accept,
-    success: (payments, { dispatch }) => {
-      if (payments !== undefined) {
-        dispatch(addPayments(payments));
-      }
-      dispatch(endPaymentsFetch());
-    },
+    add: addPayments,
     log: failure => [logText, failure.contents ?? failure.summary],
-    failure: (_failure, { dispatch }) => {
-      dispatch(endPaymentsFetch());
-    },
   });
 }
 

@@ -1,4 +1,5 @@
 import { coerceMessageString, requireManager, requireService } from '../failures';
+import { isRecord } from '../records';
 import { beginRequest, okTests, REFUSED, request } from '../request';
 import { logError } from '../storeLog';
 import type {
@@ -110,9 +111,6 @@ export function getServiceOfferingPaymentFeatureById(
 ): AsyncAction<Promise<ResponseRecord | undefined>> {
   return readOne(deps, 'paymentFeature', paymentFeatureId);
 }
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null;
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 

@@ -1,4 +1,4 @@
-import { copyRecord, hasOwn, isRecord, setField, withFields, withoutField } from '../records';
+import { copyRecord, ownEntry, setField, withFields, withoutField } from '../records';
 import type { StoreAction } from '../types';
 import type { TalkAction, TalkTask } from './talkActionTypes';
 
@@ -22,10 +22,7 @@ export function conversationOf(
   state: TalkState | undefined,
   conversationName: unknown,
 ): Conversation | undefined {
-  const data = state?.data;
-  return isRecord(data) && typeof conversationName === 'string' && hasOwn(data, conversationName)
-    ? (data[conversationName] as Conversation)
-    : undefined;
+  return ownEntry(state?.data, conversationName);
 }
 
 export const historyOf = (conversation: Conversation | undefined): TalkTask[] =>

@@ -101,14 +101,19 @@ export interface Deferred<T = unknown> {
 }
 
 export function deferred<T = unknown>(): Deferred<T> {
-  let settle: Omit<Deferred<T>, 'promise'> = {
+  let settlers: Omit<Deferred<T>, 'promise'> = {
     resolve: () => undefined,
     reject: () => undefined,
   };
   const promise = new Promise<T>((resolve, reject) => {
-    settle = { resolve, reject };
+    settlers = { resolve, reject };
   });
-  return { promise, ...settle };
+  return { promise, ...settlers };
+}
+
+/** Lets the answers of calls that nobody waits for arrive before the test reads the state. */
+export function settle(): Promise<void> {
+  return new Promise(resolve => setImmediate(resolve));
 }
 
 export function recordingLogger(): StoreLogger & { error: jest.Mock; info: jest.Mock } {

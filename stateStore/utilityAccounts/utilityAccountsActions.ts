@@ -198,6 +198,8 @@ export function getUtilityAccountsForServiceOffering(
         service.getUtilityAccountsForServiceOffering(serviceOfferingId),
       ),
     add: addUtilityAccounts,
-    logText: `error retrieving accounts for ${String(serviceOfferingId)}: `,
+    log: failure => [
+      `error retrieving accounts for ${String(serviceOfferingId)}: ${failureText(failure, true)}`,
+    ],
   });
 }

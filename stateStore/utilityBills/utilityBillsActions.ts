@@ -1,5 +1,6 @@
 import { callService } from '../failures';
 import { offeringFetch } from '../offeringRecords';
+import { failureText } from '../request';
 import type { AsyncAction, StoreApi, StoreLogger } from '../types';
 import { groupPropertyTaxBills } from './propertyTaxBills';
 import {
@@ -29,6 +30,8 @@ export function getUtilityBillsForServiceOffering(
         service.getUtilityBillsForServiceOffering(serviceOfferingId),
       ),
     add: bills => addUtilityBills(isPropertyTax ? groupPropertyTaxBills(bills) : bills),
-    logText: `error retrieving bills for ${String(serviceOfferingId)}: `,
+    log: failure => [
+      `error retrieving bills for ${String(serviceOfferingId)}: ${failureText(failure, true)}`,
+    ],
   });
 }
