@@ -11,6 +11,7 @@ import { requestCurrentPosition, type DevicePosition } from '../../../platform/g
 import { checkProps, PropTypes } from '../propChecks';
 import { countryOptions } from '../data/countryOptions';
 import { subdivisionListing, subdivisionName } from '../data/subdivisionLookup';
+import { isRecord } from '../utils/records';
 import {
   AutocompleteInput,
   type AutocompleteInputHandle,
@@ -144,9 +145,6 @@ const NEXT_FIELD: Record<AddressTextField, (showCounty: boolean) => AddressFormF
   adminDivision1: () => 'postcode',
   postcode: () => 'country',
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
