@@ -1,11 +1,4 @@
-import React, {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { requestCurrentPosition, type DevicePosition } from '../../../platform/geolocation';
 import { checkProps, PropTypes } from '../propChecks';
@@ -19,6 +12,7 @@ import {
 } from './AutocompleteInput';
 import { BetterPicker, type PickerOption } from './BetterPicker';
 import { InlineLabelTextInput, type InlineLabelTextInputHandle } from './InlineLabelTextInput';
+import { useLatest } from './useLatest';
 
 /** One postal address, every field a text; `country` is an ISO 3166-1 alpha-3 code. */
 export interface AddressRecord {
@@ -222,10 +216,7 @@ export const AddressInput = forwardRef<AddressInputHandle, AddressInputProps>(fu
   const view = normaliseAddress(props.value);
 
   // Answers and timers read the props of the latest render.
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   const currentView = () => normaliseAddress(latest.current.value);
 
   const [addressSuggestions, setAddressSuggestions] = useState<SuggestionOption<string>[]>([]);

@@ -1,11 +1,4 @@
-import React, {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -18,6 +11,7 @@ import {
 import { checkProps, PropTypes } from '../propChecks';
 import brandStyles from '../styles/brandStyles';
 import { InlineLabelTextInput, type InlineLabelTextInputHandle } from './InlineLabelTextInput';
+import { useLatest } from './useLatest';
 import { useTimer } from './useTimer';
 
 /** One suggestion: the text shown and whatever value the host keeps with it. */
@@ -132,10 +126,7 @@ function AutocompleteInputInner<Value>(
   } = props;
 
   // Timers and handlers read the props of the latest render, never those of when they started.
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   const [list, setList] = useState<ListState<Value>>({
     filteredSuggestions: [],
