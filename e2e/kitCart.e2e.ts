@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startAppSession, type AppSession } from './harness';
+import { startAppSession, WAIT, type AppSession } from './harness';
 
 describe('UI kit cart components in the browser', () => {
   let session: AppSession;
@@ -18,7 +18,7 @@ describe('UI kit cart components in the browser', () => {
       }
     });
     await page.goto(`${session.backend.url}/kit.html`);
-    await page.getByLabel('section Cart checkout', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByLabel('section Cart checkout', { exact: true }).waitFor(WAIT);
   });
 
   after(async () => {
@@ -26,7 +26,7 @@ describe('UI kit cart components in the browser', () => {
   });
 
   const text = (testId: string, expected: string) =>
-    page.getByTestId(testId).filter({ hasText: expected }).waitFor({ timeout: 10000 });
+    page.getByTestId(testId).filter({ hasText: expected }).waitFor(WAIT);
   const press = (name: string) => page.getByRole('button', { name, exact: true }).click();
 
   it('walks a two-sub-cart cart through the checkout to the summary with its totals', async () => {
@@ -63,17 +63,17 @@ describe('UI kit cart components in the browser', () => {
       'Plate fee: $15.50',
       'The amount due has changed.',
     ]) {
-      await section.getByText(line, { exact: true }).waitFor({ timeout: 10000 });
+      await section.getByText(line, { exact: true }).waitFor(WAIT);
     }
   });
 
   it('shows the no-camera card, goes back, and completes a scan in the SDK’s own screen', async () => {
     await press('Scan without a camera');
     const oops = page.getByText('Oops...', { exact: true });
-    await oops.waitFor({ timeout: 10000 });
+    await oops.waitFor(WAIT);
     await page.getByText("We couldn't find a camera.", { exact: true }).waitFor();
     await press('Go Back');
-    await oops.waitFor({ state: 'detached', timeout: 10000 });
+    await oops.waitFor({ state: 'detached', ...WAIT });
     await text('scanner-outcome', 'Closed without a card');
 
     await press('Scan a card');

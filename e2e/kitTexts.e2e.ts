@@ -1,27 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { startAppSession, type AppSession } from './harness';
-
-const DEADLINE_MS = 15000;
-
-/** Reads a value until it equals what is expected or the deadline passes; the last reading fails. */
-async function settlesTo<T>(read: () => Promise<T>, expected: T, what: string): Promise<void> {
-  const deadline = Date.now() + DEADLINE_MS;
-  let last: T | undefined;
-  for (;;) {
-    try {
-      last = await read();
-      assert.deepEqual(last, expected);
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) {
-        assert.deepEqual(last, expected, `${what}: ${(error as Error).message}`);
-      }
-      await new Promise(resolve => setTimeout(resolve, 100));
-    }
-  }
-}
+import { eventually, startAppSession, WAIT, type AppSession } from './harness';
 
 const textOf = (page: Page, testId: string) => () =>
   page
@@ -50,7 +30,7 @@ describe('UI kit texts, toasts, icons, buttons and menus in the browser', () => 
       }
     });
     await page.goto(`${session.backend.url}/kit.html`);
-    await section(page, 'Banners').waitFor({ timeout: DEADLINE_MS });
+    await section(page, 'Banners').waitFor(WAIT);
   });
 
   after(async () => {
@@ -70,19 +50,19 @@ describe('UI kit texts, toasts, icons, buttons and menus in the browser', () => 
     for (const [name, size, line] of sizes) {
       const text = page.getByLabel(name, { exact: true });
       await text.waitFor();
-      await settlesTo(
+      await eventually(
         () => Promise.all([cssOf(text, 'font-size')(), cssOf(text, 'line-height')()]),
         [size, line],
         name,
       );
     }
-    await settlesTo(
+    await eventually(
       cssOf(page.getByLabel('TextBase', { exact: true }), 'font-size'),
       '16px',
       'TextBase',
     );
     const agency = page.getByText('Agency colour, bold, centred', { exact: true });
-    await settlesTo(cssOf(agency, 'color'), 'rgb(0, 29, 125)', 'agency colour');
+    await eventually(cssOf(agency, 'color'), 'rgb(0, 29, 125)', 'agency colour');
 
     const typed: [string, string][] = [
       ['Title1Text', '28px'],
@@ -94,10 +74,10 @@ describe('UI kit texts, toasts, icons, buttons and menus in the browser', () => 
       ['DetailText', '10px'],
     ];
     for (const [name, size] of typed) {
-      await settlesTo(cssOf(page.getByText(name, { exact: true }), 'font-size'), size, name);
+      await eventually(cssOf(page.getByText(name, { exact: true }), 'font-size'), size, name);
     }
     const inverted = page.getByText('Inverted SmallText', { exact: true });
-    await settlesTo(cssOf(inverted, 'color'), 'rgb(255, 255, 255)', 'inverted text');
+    await eventually(cssOf(inverted, 'color'), 'rgb(255, 255, 255)', 'inverted text');
   });
 
   it('numbers the ordered list and marks the unordered one', async () => {
@@ -106,7 +86,7 @@ describe('UI kit texts, toasts, icons, buttons and menus in the browser', () => 
       await lists.getByText(text, { exact: true }).waitFor();
     }
     // Two larger marks (check, prohibited) and two bullets, all loaded.
-    await settlesTo(
+    await eventually(
       () =>
         lists
           .locator('[role="img"]')
@@ -128,7 +108,7 @@ describe('UI kit texts, toasts, icons, buttons and menus in the browser', () => 
     ];
     for (const [name, side] of sides) {
       const icon = section(page, 'FixedIcons').getByLabel(name, { exact: true });
-      await settlesTo(
+      await eventually(
         () => icon.boundingBox().then(box => [box?.width, box?.height]),
         [side, side],
         name,
@@ -149,19 +129,19 @@ describe('UI kit texts, toasts, icons, buttons and menus in the browser', () => 
       const toast = page.getByLabel(`toast ${kind}`, { exact: true });
       await toast.getByText(`${kind} toast`, { exact: true }).waitFor();
       const card = toast.locator(':scope > div').first();
-      await settlesTo(cssOf(card, 'background-color'), background, kind);
+      await eventually(cssOf(card, 'background-color'), background, kind);
     }
     const info = page.getByLabel('toast INFO', { exact: true });
     await info.getByText('With a detail line', { exact: true }).waitFor();
     await info.getByRole('button', { name: 'Close' }).click();
-    await settlesTo(textOf(page, 'toast-closes'), '1', 'closes');
+    await eventually(textOf(page, 'toast-closes'), '1', 'closes');
   });
 
   it('presses the social and hollow buttons', async () => {
     await page.getByRole('button', { name: 'Sign in with the test account' }).click();
-    await settlesTo(textOf(page, 'social-presses'), '1', 'social presses');
+    await eventually(textOf(page, 'social-presses'), '1', 'social presses');
     await page.getByRole('button', { name: 'Hollow button' }).click();
-    await settlesTo(textOf(page, 'hollow-presses'), '1', 'hollow presses');
+    await eventually(textOf(page, 'hollow-presses'), '1', 'hollow presses');
   });
 
   it('works each menu row: press, switch, type and link', async () => {
@@ -169,36 +149,36 @@ describe('UI kit texts, toasts, icons, buttons and menus in the browser', () => 
     await menu.getByText('ACCOUNT SETTINGS', { exact: true }).waitFor();
     for (const label of ['Profile', 'Card', 'Add a card', 'Remove account']) {
       await menu.getByText(label, { exact: true }).click();
-      await settlesTo(textOf(page, 'menu-pressed'), label, label);
+      await eventually(textOf(page, 'menu-pressed'), label, label);
     }
     await menu.getByText('Locked row', { exact: true }).click({ force: true });
-    await settlesTo(textOf(page, 'menu-pressed'), 'Remove account', 'disabled row');
+    await eventually(textOf(page, 'menu-pressed'), 'Remove account', 'disabled row');
 
     await menu.getByRole('switch', { name: 'Paperless bills' }).click();
-    await settlesTo(textOf(page, 'menu-paperless'), 'on', 'switch');
+    await eventually(textOf(page, 'menu-paperless'), 'on', 'switch');
 
     await menu.getByRole('textbox', { name: 'Email' }).pressSequentially('me@example.org');
-    await settlesTo(textOf(page, 'menu-email'), 'me@example.org', 'typed email');
+    await eventually(textOf(page, 'menu-email'), 'me@example.org', 'typed email');
 
     await menu.getByRole('button', { name: 'Link' }).click();
-    await settlesTo(() => menu.getByText('Link', { exact: true }).count(), 0, 'linked');
+    await eventually(() => menu.getByText('Link', { exact: true }).count(), 0, 'linked');
   });
 
   it('deletes a card in two steps, and the host removes it', async () => {
     const list = page.getByLabel('editable list', { exact: true });
     await list.getByText('Visa 4242', { exact: true }).click();
-    await settlesTo(textOf(page, 'list-pressed'), 'Visa 4242', 'row press');
+    await eventually(textOf(page, 'list-pressed'), 'Visa 4242', 'row press');
 
     await page.getByText('Edit cards', { exact: true }).click();
     await list.getByRole('button', { name: 'Remove Amex 1005' }).click();
     await list.getByRole('button', { name: 'DELETE Amex 1005' }).click();
-    await settlesTo(textOf(page, 'list-deleted'), 'Amex 1005', 'deleted item');
-    await settlesTo(() => list.getByText('Amex 1005', { exact: true }).count(), 0, 'item gone');
+    await eventually(textOf(page, 'list-deleted'), 'Amex 1005', 'deleted item');
+    await eventually(() => list.getByText('Amex 1005', { exact: true }).count(), 0, 'item gone');
 
     await page.getByText('Done editing', { exact: true }).click();
-    await settlesTo(() => list.getByRole('button', { name: /^Remove / }).count(), 0, 'edit off');
+    await eventually(() => list.getByRole('button', { name: /^Remove / }).count(), 0, 'edit off');
     await list.getByText('Bank 6789', { exact: true }).click();
-    await settlesTo(textOf(page, 'list-pressed'), 'Bank 6789', 'row press after edit');
+    await eventually(textOf(page, 'list-pressed'), 'Bank 6789', 'row press after edit');
   });
 
   it('draws the banners and closes the success bar', async () => {

@@ -1,17 +1,11 @@
 import { Platform } from 'react-native';
 import Geolocation from '@react-native-community/geolocation';
+import type GeolocationStandIn from '../testing/mocks/geolocation';
 import { requestCurrentPosition as onDevice } from './geolocation';
 import { requestCurrentPosition as inBrowser } from './geolocation.web';
 import { POSITION_TIMEOUT_MS } from './positionRequest';
 
-const mock = Geolocation as unknown as {
-  __answer(latitude: number, longitude: number): void;
-  __fail(): void;
-  __reset(): void;
-  getCurrentPosition: jest.Mock;
-  setRNConfiguration: jest.Mock;
-  requestAuthorization: jest.Mock;
-};
+const mock = Geolocation as unknown as typeof GeolocationStandIn;
 
 type Settled = { value?: unknown; error?: unknown };
 function track(promise: Promise<unknown>): Settled {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
+import { propsProbe } from '../../../testing/propsProbe';
 import {
   cartCheckoutHoC,
   SINGLE_CART_SUB_TITLE,
@@ -7,7 +8,7 @@ import {
   storeSubPayment,
   type CartCheckoutHoCInjected,
 } from './cartCheckoutHoC';
-import { exampleSubCart, propsProbe, usd, utilitySubCart } from './cartFixtures';
+import { exampleSubCart, usd, utilitySubCart } from './cartFixtures';
 import type { KitCart } from './cartTypes';
 
 type Drawn = CartCheckoutHoCInjected & { extra?: string };

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useLatest } from '../components/useLatest';
 import { unixSecondsOf } from '../utils/date';
 import { isRecord } from '../utils/records';
 import { checkProps, PropTypes } from '../propChecks';
@@ -79,10 +80,7 @@ function useCheckoutValues(props: CartCheckoutHoCHostProps): CartCheckoutHoCInje
   // Held outside the drawing so that a confirmation reads what the one before it stored.
   const subPayments = useRef<SubPayment[]>([]);
   const calculatorOptions = useRef<CalculatorOptions>({ payables: [], fees: {}, paymentType: '' });
-  const summary = useRef(gotoSummary);
-  useEffect(() => {
-    summary.current = gotoSummary;
-  }, [gotoSummary]);
+  const summary = useLatest(gotoSummary);
 
   const subCarts = subCartsOf(cart);
   const atStep = subCarts?.[stepIndex];
@@ -112,7 +110,7 @@ function useCheckoutValues(props: CartCheckoutHoCHostProps): CartCheckoutHoCInje
         setStepIndex(current => (current === stepIndex ? stepIndex + 1 : current));
       }
     };
-  }, [subCart, stepIndex, isLastStep]);
+  }, [subCart, stepIndex, isLastStep, summary]);
 
   const requestRecalculation = useCallback(
     (paymentType?: string | null) => {

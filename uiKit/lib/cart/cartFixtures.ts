@@ -1,6 +1,6 @@
 /**
- * Carts for the cart tests: the worked example of the calculator, split into sub-carts, and a
- * component that records every set of properties it is drawn with.
+ * Carts for the cart tests and the kit page: the worked example of the calculator, split into
+ * sub-carts, a line-item payable and the customer's payment accounts.
  */
 import type { CartPayable, CartSubCart, PaymentAccount } from './cartTypes';
 
@@ -73,22 +73,3 @@ export const paymentCards: Record<string, PaymentAccount> = {
   debit1: { _id: 'debit1', paymentAccountToken: 'tok-debit', paymentAccountType: 'DEBIT_CARD' },
   bank1: { _id: 'bank1', paymentAccountToken: 'tok-bank', paymentAccountType: 'BANK' },
 };
-
-/** A component that draws nothing and keeps every set of properties it is drawn with. */
-export function propsProbe<P>() {
-  const drawn: P[] = [];
-  function Probe(props: P) {
-    drawn.push(props);
-    return null;
-  }
-  return {
-    Probe,
-    drawn,
-    last: (): P => {
-      if (drawn.length === 0) {
-        throw new Error('the probe was never drawn');
-      }
-      return drawn[drawn.length - 1];
-    },
-  };
-}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { exampleSubCart, propsProbe, usd, utilitySubCart } from './cartFixtures';
+import { propsProbe } from '../../../testing/propsProbe';
+import { exampleSubCart, usd, utilitySubCart } from './cartFixtures';
 import { cartHoC, type CartHoCInjected } from './cartHoC';
 import { cartIndicatorHoC, type CartIndicatorHoCInjected } from './cartIndicatorHoC';
 import type { KitCart } from './cartTypes';

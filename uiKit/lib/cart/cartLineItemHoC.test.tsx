@@ -1,6 +1,7 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { linePayable, propsProbe, usd } from './cartFixtures';
+import { propsProbe } from '../../../testing/propsProbe';
+import { linePayable, usd } from './cartFixtures';
 import { cartLineItemHoC, type CartLineItemHoCInjected } from './cartLineItemHoC';
 import type { CartPayable } from './cartTypes';
 

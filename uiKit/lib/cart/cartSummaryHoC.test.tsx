@@ -1,13 +1,13 @@
 import React from 'react';
 import moment from 'moment-timezone';
 import { render } from '@testing-library/react-native';
+import { propsProbe } from '../../../testing/propsProbe';
 import {
   exampleFees,
   examplePayables,
   exampleSubCart,
   fee,
   paymentCards,
-  propsProbe,
   usd,
   utilitySubCart,
 } from './cartFixtures';

@@ -1,9 +1,7 @@
-import type { FeeEntry } from './cartTypes';
+import type { FeeEntry, PaymentType } from './cartTypes';
 
-/** The fee codes that belong to a payment type. */
-export type PaymentTypeFee = 'CREDIT_CARD' | 'DEBIT_CARD' | 'ACH';
-
-export function isPaymentTypeFee(feeType: unknown): feeType is PaymentTypeFee {
+/** Whether a fee code belongs to a payment type rather than applying whatever the type. */
+export function isPaymentTypeFee(feeType: unknown): feeType is PaymentType {
   return feeType === 'CREDIT_CARD' || feeType === 'DEBIT_CARD' || feeType === 'ACH';
 }
 

@@ -3,6 +3,7 @@ import { TextInput } from 'react-native';
 import Geolocation from '@react-native-community/geolocation';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { flatStyle } from '../../../testing/drawnStyles';
+import type GeolocationStandIn from '../../../testing/mocks/geolocation';
 import { POSITION_TIMEOUT_MS } from '../../../platform/positionRequest';
 import {
   AddressInput,
@@ -15,12 +16,7 @@ import {
 // iOS: fields take the focus at once, and pickers are rows that open a wheel.
 jest.mock('../../../platform/platformName', () => ({ platformName: () => 'ios' }));
 
-const geolocation = Geolocation as unknown as {
-  __answer(latitude: number, longitude: number): void;
-  __fail(): void;
-  __reset(): void;
-  getCurrentPosition: jest.Mock;
-};
+const geolocation = Geolocation as unknown as typeof GeolocationStandIn;
 
 /** A promise that the test settles when it likes. */
 function deferred<T = unknown>() {

@@ -1,16 +1,10 @@
-import React, {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { requestCurrentPosition, type DevicePosition } from '../../../platform/geolocation';
 import { checkProps, PropTypes } from '../propChecks';
 import { countryOptions } from '../data/countryOptions';
 import { subdivisionListing, subdivisionName } from '../data/subdivisionLookup';
+import { isRecord } from '../utils/records';
 import {
   AutocompleteInput,
   type AutocompleteInputHandle,
@@ -18,6 +12,7 @@ import {
 } from './AutocompleteInput';
 import { BetterPicker, type PickerOption } from './BetterPicker';
 import { InlineLabelTextInput, type InlineLabelTextInputHandle } from './InlineLabelTextInput';
+import { useLatest } from './useLatest';
 
 /** One postal address, every field a text; `country` is an ISO 3166-1 alpha-3 code. */
 export interface AddressRecord {
@@ -145,9 +140,6 @@ const NEXT_FIELD: Record<AddressTextField, (showCounty: boolean) => AddressFormF
   postcode: () => 'country',
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 /**
@@ -224,10 +216,7 @@ export const AddressInput = forwardRef<AddressInputHandle, AddressInputProps>(fu
   const view = normaliseAddress(props.value);
 
   // Answers and timers read the props of the latest render.
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   const currentView = () => normaliseAddress(latest.current.value);
 
   const [addressSuggestions, setAddressSuggestions] = useState<SuggestionOption<string>[]>([]);

@@ -301,9 +301,7 @@ describe('AutocompleteInput', () => {
           disableSuggestions={disableSuggestions}
         />,
       );
-      fireEvent(field(), 'focus');
-      type('main');
-      wait(100);
+      focusAndType('main');
       type('main s');
       wait(100);
       expect(rows()).toEqual(['Main Street']);

@@ -1,11 +1,4 @@
-import React, {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -18,6 +11,8 @@ import {
 import { checkProps, PropTypes } from '../propChecks';
 import brandStyles from '../styles/brandStyles';
 import { InlineLabelTextInput, type InlineLabelTextInputHandle } from './InlineLabelTextInput';
+import { useLatest } from './useLatest';
+import { useTimer } from './useTimer';
 
 /** One suggestion: the text shown and whatever value the host keeps with it. */
 export interface SuggestionOption<Value = unknown> {
@@ -131,10 +126,7 @@ function AutocompleteInputInner<Value>(
   } = props;
 
   // Timers and handlers read the props of the latest render, never those of when they started.
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   const [list, setList] = useState<ListState<Value>>({
     filteredSuggestions: [],
@@ -149,14 +141,14 @@ function AutocompleteInputInner<Value>(
   };
 
   const focused = useRef(false);
-  const filterTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const updateTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const blurTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const filterTimer = useTimer();
+  const updateTimer = useTimer();
+  const blurTimer = useTimer();
   const field = useRef<InlineLabelTextInputHandle>(null);
 
   const cancelTimers = () => {
-    clearTimeout(filterTimer.current);
-    clearTimeout(updateTimer.current);
+    filterTimer.cancel();
+    updateTimer.cancel();
   };
 
   const show = () => {
@@ -199,9 +191,9 @@ function AutocompleteInputInner<Value>(
       hide();
     }
     cancelTimers();
-    filterTimer.current = setTimeout(() => showWhenMatching(text), FILTER_DELAY_MS);
+    filterTimer.start(() => showWhenMatching(text), FILTER_DELAY_MS);
     if (latest.current.updateSuggestions) {
-      updateTimer.current = setTimeout(
+      updateTimer.start(
         () => latest.current.updateSuggestions?.(text.trim()),
         latest.current.updateDelay ?? 150,
       );
@@ -239,8 +231,7 @@ function AutocompleteInputInner<Value>(
   const onBlur = () => {
     focused.current = false;
     // A tap on a row takes the focus away first: let that tap be handled before the list goes.
-    clearTimeout(blurTimer.current);
-    blurTimer.current = setTimeout(hide, 0);
+    blurTimer.start(hide, 0);
     latest.current.onBlur?.();
   };
 
@@ -263,15 +254,6 @@ function AutocompleteInputInner<Value>(
     // Only a new list from the host starts this; the handlers read the latest props themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [suggestions]);
-
-  useEffect(
-    () => () => {
-      clearTimeout(filterTimer.current);
-      clearTimeout(updateTimer.current);
-      clearTimeout(blurTimer.current);
-    },
-    [],
-  );
 
   useImperativeHandle(ref, () => ({ focus: () => field.current?._focusField() }), []);
 

@@ -1,9 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { platformName } from '../../../platform/platformName';
 import { checkProps, PropTypes } from '../propChecks';
 import brandStyles from '../styles/brandStyles';
+import { useTimer } from './useTimer';
 
 /** One choice of the picker: the text shown and the value reported. */
 export interface PickerOption {
@@ -68,13 +69,11 @@ export function BetterPicker(props: BetterPickerProps) {
   checkProps('BetterPicker', declaration, props);
   const { label = '', placeholder, value, onChange, options = [] } = props;
   const [isOpen, setOpen] = useState(false);
-  const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(closeTimer.current), []);
+  const closeTimer = useTimer();
 
   const onValueChange = (next: string) => {
     if (onIOS) {
-      clearTimeout(closeTimer.current);
-      closeTimer.current = setTimeout(() => setOpen(false), WHEEL_CLOSE_DELAY_MS);
+      closeTimer.start(() => setOpen(false), WHEEL_CLOSE_DELAY_MS);
     }
     // Platform pickers also report the value they already show (Android on its first layout).
     if (next !== value) {

@@ -5,6 +5,7 @@ import { platformName } from '../../../platform/platformName';
 import images from '../img/images';
 import { checkProps, PropTypes } from '../propChecks';
 import brandStyles from '../styles/brandStyles';
+import { useLatest } from './useLatest';
 
 export interface CardScannerProps {
   /** Receives the scan result, or on Android the reason a scan failed or was cancelled. */
@@ -141,10 +142,7 @@ export function CardScanner(props: CardScannerProps) {
   }
 
   // A scan starts when a showing begins and reports to the host of that moment.
-  const latest = useRef({ cardIO, closeScanner, scanInstructions });
-  useEffect(() => {
-    latest.current = { cardIO, closeScanner, scanInstructions };
-  });
+  const latest = useLatest({ cardIO, closeScanner, scanInstructions });
   const scansNow = !ios && canRead && visible;
   useEffect(() => {
     if (!scansNow) {
@@ -160,7 +158,7 @@ export function CardScanner(props: CardScannerProps) {
     new Promise(resolve =>
       resolve(sdk.CardIOModule.scanCard({ ...scanOptions(instructions), requireCVV: false })),
     ).then(report, report);
-  }, [scansNow]);
+  }, [scansNow, latest]);
 
   const requestClose = () => onRequestClose?.();
   let content: React.ReactNode = null;

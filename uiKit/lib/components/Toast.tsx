@@ -9,6 +9,7 @@ import {
 import images from '../img/images';
 import { checkProps, PropTypes } from '../propChecks';
 import brandStyles from '../styles/brandStyles';
+import { ownEntry } from '../utils/records';
 import { Icon3 } from './Icon3';
 import { TextFive, TextFour } from './texts/TextBase';
 
@@ -74,9 +75,7 @@ const kinds: Readonly<Record<ToastContentType, Kind>> = {
 
 /** The kind of a content type; anything outside the six looks like INFO. */
 function kindOf(contentType: unknown): Kind {
-  return typeof contentType === 'string' && Object.prototype.hasOwnProperty.call(kinds, contentType)
-    ? kinds[contentType as ToastContentType]
-    : kinds.INFO;
+  return ownEntry(kinds, contentType) ?? kinds.INFO;
 }
 
 const getContainerStyles = (contentType: unknown) => ({

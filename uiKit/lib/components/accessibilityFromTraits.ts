@@ -1,5 +1,6 @@
 import type { AccessibilityRole, AccessibilityState } from 'react-native';
 import { PropTypes } from '../propChecks';
+import { ownEntry } from '../utils/records';
 
 /** The older accessibility inputs: iOS traits and the Android component type. */
 export interface LegacyAccessibilityProps {
@@ -39,9 +40,6 @@ const ofComponentType: Readonly<Record<string, [AccessibilityRole, Accessibility
   radiobutton_unchecked: ['radio', { checked: false }],
 };
 
-const own = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined =>
-  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-
 /**
  * React Native no longer reads traits or component types, so they become the role and state it
  * does read: the first trait that names a role wins, then the component type's role.
@@ -56,15 +54,12 @@ export function accessibilityFromTraits({
   const traits = (
     Array.isArray(accessibilityTraits) ? accessibilityTraits : [accessibilityTraits]
   ).filter((trait): trait is string => typeof trait === 'string');
-  const [typeRole, typeState] =
-    typeof accessibilityComponentType === 'string'
-      ? own(ofComponentType, accessibilityComponentType) ?? []
-      : [];
-  const role = traits.map(trait => own(roleOfTrait, trait)).find(Boolean) ?? typeRole;
+  const [typeRole, typeState] = ownEntry(ofComponentType, accessibilityComponentType) ?? [];
+  const role = traits.map(trait => ownEntry(roleOfTrait, trait)).find(Boolean) ?? typeRole;
   const state = Object.assign(
     {},
     typeState,
-    ...traits.map(trait => own(stateOfTrait, trait) ?? {}),
+    ...traits.map(trait => ownEntry(stateOfTrait, trait) ?? {}),
   ) as AccessibilityState;
   return {
     accessibilityRole: role,

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { flatStyle } from '../../../testing/drawnStyles';
 import { loadAtWindow } from '../../../testing/loadAtWindow';
 import type { FixedSizeIconProps } from './fixedSizeIcon';
 
@@ -12,7 +13,7 @@ const picture = { testUri: 'icon.png' } as never;
 const iconAt = (name: string, width: number): FixedIcon =>
   loadAtWindow(width, () => require(`./${name}`)[name]);
 
-const imageStyle = () => StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
+const imageStyle = () => flatStyle(screen.UNSAFE_getByType(Image).props.style);
 
 describe('fixed-size icons', () => {
   it.each([
@@ -62,7 +63,7 @@ describe('fixed-size icons', () => {
 
       rerender(<Icon />);
       expect(screen.UNSAFE_queryByType(Image)).toBeNull();
-      expect(StyleSheet.flatten(screen.root.props.style)).toEqual({
+      expect(flatStyle(screen.root.props.style)).toEqual({
         padding: 0,
         backgroundColor: 'transparent',
       });

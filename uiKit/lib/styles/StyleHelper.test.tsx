@@ -1,6 +1,7 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import PropTypes from 'prop-types';
+import { propsProbe } from '../../../testing/propsProbe';
 import { StyleHelper } from './StyleHelper';
 import { styleHelperHoC, type ClientColors, type StyleFunctions } from './styleHelperHoC';
 
@@ -77,16 +78,12 @@ describe('StyleHelper', () => {
 });
 
 describe('styleHelperHoC', () => {
-  const received: Partial<StyleFunctions>[] = [];
-  function Probe(props: StyleFunctions & { marker?: string }) {
-    received.push(props);
-    return null;
-  }
-  const Helped = styleHelperHoC(Probe);
-  const last = () => received[received.length - 1] as StyleFunctions & { marker?: string };
+  const probe = propsProbe<StyleFunctions & { marker?: string }>();
+  const Helped = styleHelperHoC(probe.Probe);
+  const { last } = probe;
 
   beforeEach(() => {
-    received.length = 0;
+    probe.drawn.length = 0;
   });
 
   const agency = { PRIMARY: '#001D7D', SECONDARY: '#2DFAB7', CLIENTCOLOR: '#123456' };

@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+import { ownEntry } from '../utils/records';
 import brandStyles from './brandStyles';
 
 type BrandColor = keyof typeof brandStyles.colors;
@@ -31,13 +32,6 @@ const alignmentTokens: Readonly<Record<string, TextStyle['textAlign']>> = {
   RIGHT: 'right',
 };
 
-/** The table's entry for a token; only exact, own keys match, so "constructor" finds nothing. */
-function lookUp<T>(table: Readonly<Record<string, T>>, token: unknown): T | undefined {
-  return typeof token === 'string' && Object.prototype.hasOwnProperty.call(table, token)
-    ? table[token]
-    : undefined;
-}
-
 /**
  * Turns the kit's upper-case style tokens into style records over the brand tokens. Every function
  * answers one style record or none, which adds nothing where it stands in a style list.
@@ -46,7 +40,7 @@ export class StyleHelper {
   private constructor() {}
 
   static _getColorFromString(token: unknown): string | undefined {
-    const name = lookUp(colorTokens, token);
+    const name = ownEntry(colorTokens, token);
     return name === undefined ? undefined : brandStyles.colors[name];
   }
 
@@ -61,14 +55,14 @@ export class StyleHelper {
   }
 
   static getTypeWeightFromString(token: unknown): { fontFamily: string } | undefined {
-    const weight = lookUp(weightTokens, token);
+    const weight = ownEntry(weightTokens, token);
     return weight === undefined ? undefined : { fontFamily: brandStyles.typeWeights[weight] };
   }
 
   static getTextAlignmentFromString(
     token: unknown,
   ): { textAlign: TextStyle['textAlign'] } | undefined {
-    const textAlign = lookUp(alignmentTokens, token);
+    const textAlign = ownEntry(alignmentTokens, token);
     return textAlign === undefined ? undefined : { textAlign };
   }
 

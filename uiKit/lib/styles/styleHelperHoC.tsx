@@ -1,5 +1,6 @@
 import React, { useRef, useState, type ComponentType } from 'react';
 import { checkProps, PropTypes } from '../propChecks';
+import { isRecord, ownValue } from '../utils/records';
 import { StyleHelper } from './StyleHelper';
 
 /** The agency's own colours by key, named in tokens such as CLIENTCOLOR_PRIMARY. */
@@ -42,12 +43,10 @@ function getClientColorFromPropsByKey(token: unknown, clientColors: unknown): st
   if (!key) {
     return '';
   }
-  if (typeof clientColors !== 'object' || clientColors === null || Array.isArray(clientColors)) {
+  if (!isRecord(clientColors)) {
     return '';
   }
-  const color = Object.prototype.hasOwnProperty.call(clientColors, key)
-    ? (clientColors as Record<string, unknown>)[key]
-    : undefined;
+  const color = ownValue(clientColors, key);
   return typeof color === 'string' ? color : undefined;
 }
 

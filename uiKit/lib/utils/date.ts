@@ -105,11 +105,6 @@ export function padNumberToTwo(value: number, pad = '0'): string {
   return Number.isInteger(value) && value >= 0 && value <= 9 ? `${pad}${value}` : String(value);
 }
 
-/** Whether a value reads as a date. */
-export function isReadableDate(date: unknown): boolean {
-  return readDate(date).isValid();
-}
-
 /** Whole seconds since 1970 of a date (fractions dropped), or not-a-number for no date. */
 export function unixSecondsOf(date: unknown): number {
   return readDate(date).unix();

@@ -8,6 +8,14 @@ export function hasOwn(value: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(value, key);
 }
 
+/**
+ * A table's own entry under `key`, or undefined: only exact, own keys match, so a key that is no
+ * text or one the table inherits ("constructor", "toString") finds nothing.
+ */
+export function ownEntry<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
+  return typeof key === 'string' && hasOwn(table, key) ? table[key] : undefined;
+}
+
 /** The record's own entry under `key`, or undefined. */
 export function ownValue(value: unknown, key: string): unknown {
   return typeof value === 'object' && value !== null && hasOwn(value, key)

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { checkProps, PropTypes } from '../../propChecks';
+import { isRecord } from '../../utils/records';
 import { ErrorBanner } from './ErrorBanner';
 
 export interface FieldValidation {
@@ -23,9 +24,6 @@ export interface ErrorBannerGeneratorProps {
 const declaration = {
   form: PropTypes.shape({ fields: PropTypes.objectOf(PropTypes.object) }),
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The banner text of a failed field: its name, then the expected form after a blank. */
 function bannerText(validation: FieldValidation): string {

@@ -1,6 +1,7 @@
 import '../../../../testing/phoneWindow';
+import { flatStyle } from '../../../../testing/drawnStyles';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import {
   DetailText,
@@ -14,7 +15,7 @@ import {
   type StyleableTextProps,
 } from './StyleableText';
 
-const styleOf = () => StyleSheet.flatten(screen.UNSAFE_getByType(Text).props.style);
+const styleOf = () => flatStyle(screen.UNSAFE_getByType(Text).props.style);
 
 describe('typed texts', () => {
   it.each([

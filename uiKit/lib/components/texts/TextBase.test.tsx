@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import PropTypes from 'prop-types';
+import { flatStyle } from '../../../../testing/drawnStyles';
 import {
   TextBase,
   TextFive,
@@ -15,7 +16,7 @@ import {
 } from './TextBase';
 
 const agency = { PRIMARY: '#001D7D' };
-const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+const styleOf = (text: string) => flatStyle(screen.getByText(text).props.style);
 
 describe('token texts', () => {
   let errors: jest.SpyInstance;

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import images from '../../img/images';
 import brandStyles from '../../styles/brandStyles';
+import { ownEntry } from '../../utils/records';
 import { Icon0 } from '../Icon0';
 import { Icon1 } from '../Icon1';
 import { textList, type TextListEntry } from './TextList';
@@ -22,11 +23,7 @@ const markers: Readonly<Record<string, ImageSourcePropType>> = {
 };
 
 function markerOf(entry: TextListEntry) {
-  const type = entry.listStyleType;
-  const marker =
-    typeof type === 'string' && Object.prototype.hasOwnProperty.call(markers, type)
-      ? markers[type]
-      : undefined;
+  const marker = ownEntry(markers, entry.listStyleType);
   return (
     <View style={styles.index}>
       {marker ? (
