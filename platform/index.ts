@@ -1,4 +1,4 @@
-export { settings } from './settings';
+export { isProductionEnvironment, settings } from './settings';
 export type { Settings } from './settings';
 export { redact, isSecretName, capText, REDACTED, CUT, TOO_DEEP } from './redact';
 export { log } from './log';

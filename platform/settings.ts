@@ -16,7 +16,7 @@ function readList(value: string | undefined): readonly string[] {
 }
 
 /** Production environments are the ones whose name holds "prod" ("prod", "ca_prod"). */
-function isProductionEnvironment(name: string): boolean {
+export function isProductionEnvironment(name: string): boolean {
   return name.includes('prod');
 }
 

@@ -10,7 +10,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { settings } from '../../platform';
+import { isProductionEnvironment, settings } from '../../platform';
 import { brandStyles } from '../../uiKit';
 import { parseWebAddress } from '../addressPolicy';
 import { connectCb as connectAuth } from '../bindings/authBinding';
@@ -90,7 +90,7 @@ export function DevControlsView({
   };
 
   const onSecretPress = () => {
-    if (currentEnv.includes('prod')) {
+    if (isProductionEnvironment(currentEnv)) {
       return;
     }
     if (logoTapTimeout.current !== null) {
