@@ -17,7 +17,7 @@ import { configManager } from '../managers/ConfigManager';
 import { dataPersistence } from '../managers/DataPersistence';
 import { SessionManager } from '../managers/SessionManager';
 import { createFakeFetch, createKeyValueStore, jsonResponse } from '../testing';
-import { measure, measureAsync, report } from './harness';
+import { measure, measureAsync, report, targetVerdict } from './harness';
 
 const TARGET_RATIO = 1.5;
 
@@ -57,15 +57,13 @@ async function main() {
   const baseline = await measureAsync(directCall);
   const api = await measureAsync(() => silenced.callApi(getCart));
   report('api(fn), logging silenced', api, 'the same operation called directly', baseline);
-  const ratio = api.nsPerOp / baseline.nsPerOp;
   console.log(
-    `  target ratio <= ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'met' : 'missed'}` +
-      (ratio <= TARGET_RATIO
-        ? ''
-        : ` by ${(ratio - TARGET_RATIO).toFixed(2)} (${(
-            (api.nsPerOp - TARGET_RATIO * baseline.nsPerOp) /
-            1000
-          ).toFixed(1)} µs over)`),
+    `  ${targetVerdict(
+      api.nsPerOp,
+      baseline.nsPerOp,
+      TARGET_RATIO,
+      ns => `${(ns / 1000).toFixed(1)} µs`,
+    )}`,
   );
   report(
     'api(fn), success line redacted',

@@ -93,3 +93,21 @@ export function reportValue(
     ).toFixed(2)}`,
   );
 }
+
+/**
+ * Whether a figure is within `target` times its reference, and when it is not, by how much: in
+ * ratio, and as the excess in the figure's own unit, which `excess` writes.
+ */
+export function targetVerdict(
+  value: number,
+  reference: number,
+  target: number,
+  excess: (over: number) => string,
+): string {
+  const ratio = value / reference;
+  return ratio <= target
+    ? `target ratio <= ${target}: met`
+    : `target ratio <= ${target}: missed by ${(ratio - target).toFixed(2)} (${excess(
+        value - target * reference,
+      )} over)`;
+}

@@ -12,7 +12,7 @@ import zlib from 'node:zlib';
 import { startBackend } from '../web/server/backend';
 import { sendText } from '../web/server/http';
 import { buildWebTarget, freshPage, launchBrowser, median, textShownProbe } from './browserKit';
-import { reportValue } from './harness';
+import { reportValue, targetVerdict } from './harness';
 
 const TARGETS = { firstPaint: 1.3, splash: 4.0 };
 const RUNS = 5;
@@ -34,15 +34,7 @@ const PAINT_PROBE = `(() => {
   }).observe({ type: 'paint', buffered: true });
 })();`;
 
-/** Whether a figure is within its target, and by how much it misses. */
-function verdict(ratio: number, target: number, value: number, reference: number): string {
-  return ratio <= target
-    ? `target ratio <= ${target}: met`
-    : `target ratio <= ${target}: missed by ${(ratio - target).toFixed(2)} (${(
-        value -
-        target * reference
-      ).toFixed(0)} ms over)`;
-}
+const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
 
@@ -175,14 +167,7 @@ async function main() {
       'static page of the same picture and texts',
       firstPaintStatic,
     );
-    console.log(
-      `  ${verdict(
-        firstPaintApp / firstPaintStatic,
-        TARGETS.firstPaint,
-        firstPaintApp,
-        firstPaintStatic,
-      )}`,
-    );
+    console.log(`  ${targetVerdict(firstPaintApp, firstPaintStatic, TARGETS.firstPaint, ms)}`);
     const app = median(times.app);
     const reference = median(times.static);
     reportValue(
@@ -192,7 +177,7 @@ async function main() {
       'static page of the same picture and texts',
       reference,
     );
-    console.log(`  ${verdict(app / reference, TARGETS.splash, app, reference)}`);
+    console.log(`  ${targetVerdict(app, reference, TARGETS.splash, ms)}`);
     const arrived = median(scriptArrived);
     console.log(
       `  app, medians: the launch view painted at ${firstPaintApp.toFixed(0)} ms, the last ` +

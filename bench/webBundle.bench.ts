@@ -7,6 +7,7 @@
  */
 import path from 'node:path';
 import zlib from 'node:zlib';
+import type { OutputAsset, OutputChunk } from 'rolldown';
 import { build, loadConfigFromFile, type UserConfig } from 'vite';
 import { startUpChunks } from '../web/startUpChunks.mts';
 import { reportValue } from './harness';
@@ -14,20 +15,7 @@ import { reportValue } from './harness';
 const BUDGET_KB = 250;
 const root = path.resolve(__dirname, '..');
 
-interface Chunk {
-  type: 'chunk';
-  fileName: string;
-  code: string;
-  isEntry: boolean;
-  imports: string[];
-  dynamicImports: string[];
-  modules: Record<string, { code?: string | null; renderedLength: number }>;
-}
-interface Asset {
-  type: 'asset';
-  fileName: string;
-}
-type OutputItem = Chunk | Asset;
+type OutputItem = OutputChunk | OutputAsset;
 
 const gzipBytes = (text: string) => zlib.gzipSync(Buffer.from(text), { level: 9 }).length;
 const kb = (bytes: number) => bytes / 1024;
@@ -73,7 +61,7 @@ async function buildWebTarget(): Promise<OutputItem[]> {
 async function main() {
   const output = await buildWebTarget();
   const chunks = new Map(
-    output.filter((item): item is Chunk => item.type === 'chunk').map(c => [c.fileName, c]),
+    output.filter((item): item is OutputChunk => item.type === 'chunk').map(c => [c.fileName, c]),
   );
 
   const entry = [...chunks.values()].find(c => c.isEntry)!;
@@ -93,7 +81,7 @@ async function main() {
   );
   reportValue('initial script, gzipped', kb(initialScriptBytes), 'KB', 'budget', BUDGET_KB);
 
-  const initialChunks = startUpChunks(entry as never, chunks as never) as unknown as Chunk[];
+  const initialChunks = startUpChunks(entry, chunks);
   const initial = new Set(initialChunks.map(c => c.fileName));
   const gzipped = initialChunks.reduce((sum, c) => sum + gzipBytes(c.code), 0);
   const raw = initialChunks.reduce((sum, c) => sum + Buffer.byteLength(c.code), 0);

@@ -85,10 +85,8 @@ describe('dashboard on the road of a session', () => {
     errors = [];
   });
 
-  /** First launch through the splash and onboarding, signed in on the sign-in page as the demo customer. */
-  async function signIn(language: Language = 'en', query: Record<string, string> = {}) {
-    const text = labels[language];
-    const { page } = await session.newPage(query);
+  /** Through the splash and onboarding to the sign-in page, signed in there as the demo customer. */
+  async function submitSignIn(page: Page, text = labels.en) {
     page.on('pageerror', error => errors.push(error.message));
     await button(page, text.start).click(WAIT);
     await button(page, text.skip).click(WAIT);
@@ -96,6 +94,13 @@ describe('dashboard on the road of a session', () => {
     await form.getByLabel('E-mail address').fill(demoAccount.email, WAIT);
     await form.getByLabel('Password').fill(demoAccount.password);
     await form.getByRole('button', { name: 'Sign In', exact: true }).click();
+  }
+
+  /** First launch through the splash and onboarding, signed in on the sign-in page as the demo customer. */
+  async function signIn(language: Language = 'en', query: Record<string, string> = {}) {
+    const text = labels[language];
+    const { page } = await session.newPage(query);
+    await submitSignIn(page, text);
     await pageShows(page, 'language', language);
     return { page, text };
   }
@@ -160,17 +165,6 @@ describe('dashboard on the road of a session', () => {
     await dashboard(page).locator('#sign-out').click();
     await backOnSplash(page);
   });
-
-  /** Through the splash and onboarding to the sign-in page, signed in there as the demo customer. */
-  async function submitSignIn(page: Page) {
-    page.on('pageerror', error => errors.push(error.message));
-    await button(page, labels.en.start).click(WAIT);
-    await button(page, labels.en.skip).click(WAIT);
-    const form = signInPage(page);
-    await form.getByLabel('E-mail address').fill(demoAccount.email, WAIT);
-    await form.getByLabel('Password').fill(demoAccount.password);
-    await form.getByRole('button', { name: 'Sign In', exact: true }).click();
-  }
 
   const requestsTo = (pattern: RegExp) =>
     session.backend.requests.filter(request => pattern.test(request.path)).length;

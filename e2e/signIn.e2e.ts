@@ -1,10 +1,10 @@
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FrameLocator, Page } from 'playwright-core';
+import { buildWebTarget } from '../web/server/buildWebTarget';
 import { eventually, settled, shownJson, startAppSession, WAIT, type AppSession } from './harness';
 
 const signInFrame = (page: Page): FrameLocator =>
@@ -186,29 +186,12 @@ after(() => {
  * A developer's build, as the README makes one: a release build for the "dev" environment, which
  * has the panel unless told otherwise. Built apart from the shipped build, which has neither.
  */
-function buildForDevelopers(): string {
-  const root = path.resolve(__dirname, '..');
-  const outDir = devBuildDir;
-  const built = spawnSync(
-    process.execPath,
-    [
-      path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
-      'build',
-      '--config',
-      'web/vite.config.mts',
-      '--outDir',
-      outDir,
-      '--logLevel',
-      'error',
-    ],
-    {
-      cwd: root,
-      env: { ...withoutPanelSetting(process.env), VELTRA_BUILD_ENV: 'dev' },
-      encoding: 'utf8',
-    },
-  );
-  assert.equal(built.status, 0, built.stderr);
-  return outDir;
+async function buildForDevelopers(): Promise<string> {
+  await buildWebTarget(devBuildDir, {
+    logLevel: 'error',
+    env: { ...withoutPanelSetting(process.env), VELTRA_BUILD_ENV: 'dev' },
+  });
+  return devBuildDir;
 }
 
 function withoutPanelSetting(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
@@ -221,7 +204,7 @@ describe('the developer panel in a developer build', () => {
   let session: AppSession;
 
   before(async () => {
-    session = await startAppSession({ distDir: buildForDevelopers() });
+    session = await startAppSession({ distDir: await buildForDevelopers() });
   });
 
   after(async () => {

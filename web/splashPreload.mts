@@ -12,7 +12,7 @@ import { runnerImport, type HtmlTagDescriptor, type Plugin } from 'vite';
 type SplashPictures = typeof import('./splashPictures');
 
 /** Preload links for pictures given as root-relative source addresses ("/clientConfigs/..."). */
-export function preloadTags(
+function preloadTags(
   pictures: unknown[],
   root: string,
   pageDir: string,

@@ -3,13 +3,11 @@ import { act, render } from '@testing-library/react-native';
 import { defaultText } from '../../clientConfigs';
 import { AppServicesProvider } from '../../lib/services/AppServicesProvider';
 import { setConfig } from '../../lib/store/configSlice';
-import { createAppStore } from '../../lib/store/createAppStore';
 import type { StartupConfig } from '../../lib/store/types';
 import { createKeyValueStore } from '../keyValueStore';
-import { createFakeStoreActions } from './fakeStoreActions';
-import { createFakeManagers, createFakeServices } from './fakeManagers';
+import { createFakeManagers } from './fakeManagers';
 import type { FakeManagers } from './fakeManagers';
-import { testReducers } from './testReducers';
+import { createTestStore } from './testStore';
 
 /** A small agency record with the default texts, a logo and the cart switched on. */
 export const dashConfig = {
@@ -36,12 +34,7 @@ export function createDashStore(
   config: StartupConfig = dashConfig,
   managers: FakeManagers = createFakeManagers().managers,
 ) {
-  const fake = createFakeStoreActions();
-  const store = createAppStore({
-    reducers: testReducers,
-    storage: createKeyValueStore(),
-    services: { ConfigManager: managers.ConfigManager, actions: fake.actions },
-  });
+  const { store, services, fakeActions: fake } = createTestStore(createKeyValueStore(), managers);
   store.dispatch(setConfig(config));
   store.dispatch({
     type: 'INITIALIZE_I18N',
@@ -49,7 +42,6 @@ export function createDashStore(
     supportedLanguages: ['en', 'es'],
   });
   const callNames = () => fake.calls.map(call => call.name);
-  const services = createFakeServices(store, fake.actions, managers);
   return {
     store,
     services,

@@ -6,18 +6,25 @@ import { createKeyValueStore } from '../keyValueStore';
 import type { MemoryKeyValueStore } from '../keyValueStore';
 import { createFakeStoreActions } from './fakeStoreActions';
 import { createFakeServices } from './fakeManagers';
+import type { FakeManagers } from './fakeManagers';
 import { testReducers } from './testReducers';
 
-/** The app's store over small package reducers, an in-memory key store and recording fakes. */
-export function createTestStore(storage: MemoryKeyValueStore = createKeyValueStore()) {
-  const ConfigManager = { initConfig: jest.fn() };
+/**
+ * The app's store over small package reducers, an in-memory key store and recording fakes; the
+ * store and the services it is drawn with share the managers when a test gives them.
+ */
+export function createTestStore(
+  storage: MemoryKeyValueStore = createKeyValueStore(),
+  managers?: FakeManagers,
+) {
+  const ConfigManager = managers?.ConfigManager ?? { initConfig: jest.fn() };
   const fakeActions = createFakeStoreActions();
   const store = createAppStore({
     reducers: testReducers,
     storage,
     services: { ConfigManager, actions: fakeActions.actions },
   });
-  const services = createFakeServices(store, fakeActions.actions);
+  const services = createFakeServices(store, fakeActions.actions, managers);
   return { store, storage, ConfigManager, fakeActions, services };
 }
 

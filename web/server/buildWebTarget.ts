@@ -11,6 +11,8 @@ export interface WebBuildOptions {
   input?: string;
   /** What Vite prints: its warnings and errors unless told otherwise. */
   logLevel?: 'warn' | 'error' | 'silent';
+  /** The environment the build reads its settings from (VELTRA_BUILD_ENV...): this process's. */
+  env?: NodeJS.ProcessEnv;
 }
 
 /**
@@ -40,7 +42,7 @@ export async function buildWebTarget(outDir: string, options: WebBuildOptions = 
     const child = spawn(
       process.execPath,
       ['--input-type=module', '--eval', BUILD, JSON.stringify(config)],
-      { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
+      { cwd: root, env: options.env ?? process.env, stdio: ['ignore', 'inherit', 'inherit'] },
     );
     child.on('error', reject);
     child.on('close', (code, signal) =>
