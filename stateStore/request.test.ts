@@ -115,6 +115,85 @@ describe('the request runner', () => {
     expect(logger.info).not.toHaveBeenCalled();
   });
 
+  describe('a failure that cannot be read', () => {
+    const refuse = (): never => {
+      throw new Error('unreadable');
+    };
+    it.each([
+      [
+        'a message whose toString is no function',
+        { ok: false, status: 'DECLINED', message: { toString: 'x' } },
+        { ok: false, status: 'DECLINED', message: '' },
+      ],
+      [
+        'fields whose getters throw',
+        Object.defineProperties(
+          { status: 'DECLINED' },
+          { message: { get: refuse, enumerable: true }, code: { get: refuse, enumerable: true } },
+        ),
+        { status: 'DECLINED', message: '' },
+      ],
+      [
+        'status and code that are records',
+        { status: { text: 'x' }, code: [1], message: 'held' },
+        { message: 'held' },
+      ],
+      ['a proxy that refuses to be read', new Proxy({}, { get: refuse }), { message: '' }],
+    ])('still ends: %s', async (_t, reason, summary) => {
+      const logger = recordingLogger();
+      const harness = storeHarness();
+      const outcome = await harness.dispatch(
+        request(
+          logger,
+          spec(() => Promise.reject(reason)),
+        ),
+      );
+      const shown = (summary as { message: string }).message || 'Something went wrong';
+      expect(harness.actions).toEqual([
+        { type: 'BEGIN_THING' },
+        { type: 'END_THING', errorMessage: shown },
+      ]);
+      expect(outcome).toBe(harness.actions[1]);
+      expect(logger.error.mock.calls).toEqual([['Error reading thing: ', summary]]);
+    });
+
+    it('runs a step that cannot take the failure again over one that carries nothing', async () => {
+      const logger = recordingLogger();
+      const harness = storeHarness();
+      const unstorable = { message: 'kept out', contents: { secret: 1 } };
+      const run = request(logger, {
+        ...spec(() => Promise.reject(unstorable)),
+        log: failure => {
+          if (failure.reason === unstorable) {
+            throw new Error('cannot write it');
+          }
+          return ['Error reading thing: ', failure.summary];
+        },
+        failure: (failure, { dispatch }) => {
+          if (failure.reason === unstorable) {
+            throw new Error('cannot store it');
+          }
+          return dispatch(end({ stored: failure.failure }));
+        },
+        rejectWith: failure => {
+          if (failure.reason === unstorable) {
+            throw new Error('cannot hand it on');
+          }
+          return failure.failure;
+        },
+      });
+      await expect(harness.dispatch(run)).rejects.toEqual({
+        ok: false,
+        message: 'Something went wrong',
+      });
+      expect(harness.actions).toEqual([
+        { type: 'BEGIN_THING' },
+        { type: 'END_THING', stored: { ok: false, message: 'Something went wrong' } },
+      ]);
+      expect(logger.error.mock.calls).toEqual([['Error reading thing: ', undefined]]);
+    });
+  });
+
   it('treats an error raised by the success step as a failure', async () => {
     const logger = recordingLogger();
     const harness = storeHarness();
@@ -438,6 +517,19 @@ describe('jsonText', () => {
     ['nothing', undefined, 'undefined'],
     ['a cycle', cyclic, '[object Object]'],
     ['a big number', { n: BigInt(1) }, '[object Object]'],
+    ['a symbol', Symbol('s'), 'Symbol(s)'],
+    [
+      'a proxy that refuses to be read',
+      new Proxy(
+        {},
+        {
+          get: () => {
+            throw new Error('unreadable');
+          },
+        },
+      ),
+      '[object]',
+    ],
   ])('writes %s without throwing', (_t, value, text) => {
     expect(jsonText(value)).toBe(text);
   });
