@@ -1,4 +1,3 @@
-import { REDACTED } from '../platform';
 import {
   coerceMessageString,
   failureField,
@@ -7,6 +6,7 @@ import {
   statusOf,
   textOf,
 } from './failures';
+import { maskSecrets } from './secrets';
 import { logError, logInfo } from './storeLog';
 import type { AsyncAction, StoreAction, StoreDispatch, StoreLogger, StoreState } from './types';
 
@@ -147,7 +147,10 @@ export interface Request<V, R> {
   rejectWith?: (failure: RequestFailure) => unknown;
   /** A latest-only read: an answer lands only while no later request of this name has begun. */
   latest?: string;
-  /** The caller's secrets (card number, CVV, account number, token): masked in every message. */
+  /**
+   * What the caller sent that no message may show (card number, CVV, account number, token,
+   * password, e-mail address): masked in every message, in the forms a service echoes it.
+   */
   secrets?: readonly unknown[];
 }
 
@@ -200,17 +203,6 @@ export function beginNewSession(getState: () => StoreState): void {
   const clock = clockOf(getState);
   clock.epoch += 1;
   clock.latest.clear();
-}
-
-function maskSecrets(text: string, secrets: readonly unknown[] | undefined): string {
-  let masked = text;
-  for (const secret of secrets ?? []) {
-    const value = typeof secret === 'number' ? String(secret) : secret;
-    if (typeof value === 'string' && value.length >= 3) {
-      masked = masked.split(value).join(REDACTED);
-    }
-  }
-  return masked;
 }
 
 function isError(value: unknown): value is Error {
