@@ -498,14 +498,13 @@ describe('failureText', () => {
     ...fields,
   });
   it.each([
-    ['the message first', { message: 'down', status: 'SERVER_ERROR' }, false, 'down'],
-    ['else the status', { status: 'NOT_FOUND' }, false, 'NOT_FOUND'],
-    ['else a fixed text', {}, false, 'no error message'],
-    ['contents when asked', { message: 'down', contents: { code: 7 } }, true, '{"code":7}'],
-    ['text contents as they are', { contents: 'gone' }, true, 'gone'],
-    ['the message when there are no contents', { message: 'down' }, true, 'down'],
-  ])('writes %s', (_t, fields, withContents, text) => {
-    expect(failureText(failureOf(fields), withContents)).toBe(text);
+    ['the message first', { message: 'down', status: 'SERVER_ERROR' }, 'down'],
+    ['else the status', { status: 'NOT_FOUND' }, 'NOT_FOUND'],
+    ['else a fixed text', {}, 'no error message'],
+    ['never the contents', { message: 'down', contents: { owner: 'ann@x.test' } }, 'down'],
+    ['never text contents', { status: 'NOT_FOUND', contents: 'no card 4111' }, 'NOT_FOUND'],
+  ])('writes %s', (_t, fields, text) => {
+    expect(failureText(failureOf(fields))).toBe(text);
   });
 });
 

@@ -338,12 +338,9 @@ export const NO_ERROR_MESSAGE = 'no error message';
 
 /**
  * A failure as the text that follows an operation's log text: its message, else its status, else
- * "no error message"; with `withContents`, a refused answer's contents come first. Never the
- * whole failure, which may carry the request's address.
+ * "no error message". Never its contents, which may echo the request, nor the whole failure,
+ * which may carry the request's address.
  */
-export function failureText(failure: RequestFailure, withContents = false): string {
-  if (withContents && failure.contents !== undefined) {
-    return typeof failure.contents === 'string' ? failure.contents : jsonText(failure.contents);
-  }
+export function failureText(failure: RequestFailure): string {
   return failure.message !== '' ? failure.message : failure.status ?? NO_ERROR_MESSAGE;
 }
