@@ -1,9 +1,6 @@
 import { buildUserMessageForError } from './cart/cartActions';
 import { coerceMessageString, failureOf, statusOf } from './failures';
-
-const refuse = (): never => {
-  throw new Error('unreadable');
-};
+import { refuse, refusingProxy } from './testing/storeHarness';
 
 describe('failure messages', () => {
   it.each([
@@ -42,7 +39,7 @@ describe('failure messages', () => {
     ['a symbol as message', { message: Symbol('gone') }, 'Symbol(gone)'],
     ['a message with a text form of its own', { message: { toString: () => 'told' } }, 'told'],
     ['a message getter that throws', Object.defineProperty({}, 'message', { get: refuse }), ''],
-    ['a proxy that refuses to be read', new Proxy({}, { get: refuse }), ''],
+    ['a proxy that refuses to be read', refusingProxy(), ''],
   ])('of %s, without throwing', (_t, failure, message) => {
     expect(coerceMessageString(failure)).toBe(message);
     expect(buildUserMessageForError(failure)).toBe(
@@ -52,7 +49,7 @@ describe('failure messages', () => {
 
   it.each([
     ['a status getter that throws', Object.defineProperty({}, 'status', { get: refuse })],
-    ['a proxy that refuses to be read', new Proxy({}, { get: refuse })],
+    ['a proxy that refuses to be read', refusingProxy()],
     ['a status that is no text', { status: { toString: 'x' } }],
   ])('reads no status from %s', (_t, failure) => {
     expect(statusOf(failure)).toBeUndefined();

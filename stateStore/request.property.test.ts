@@ -9,7 +9,13 @@ import fc from 'fast-check';
 import { KeltoStore } from './KeltoStore';
 import { initialProfileState } from './profile/profileReducer';
 import { busyFlags, members, shownAtOnce } from './testing/memberTable';
-import { recordingLogger, settle, storeHarness } from './testing/storeHarness';
+import {
+  recordingLogger,
+  refuse,
+  refusingProxy,
+  settle,
+  storeHarness,
+} from './testing/storeHarness';
 import type { StoreManagers } from './types';
 
 /** The members whose callers see the failure as a rejection; every other one resolves. */
@@ -26,23 +32,6 @@ const REJECTING = new Set([
   'dashboard.getPublicConversationJson',
 ]);
 
-const refuse = (): never => {
-  throw new Error('unreadable');
-};
-
-const refusesEverything: ProxyHandler<object> = {
-  get: refuse,
-  has: refuse,
-  ownKeys: refuse,
-  getPrototypeOf: refuse,
-  getOwnPropertyDescriptor: refuse,
-  isExtensible: refuse,
-  preventExtensions: refuse,
-  defineProperty: refuse,
-  set: refuse,
-  deleteProperty: refuse,
-};
-
 /** Values that break a careless reading, each built afresh for every run. */
 const HOSTILE: Record<string, () => unknown> = {
   'a toString that is no function': () => ({ toString: 'x' }),
@@ -53,7 +42,7 @@ const HOSTILE: Record<string, () => unknown> = {
   'a record without a prototype': () => Object.create(null),
   'a symbol': () => Symbol('failure'),
   'a big integer': () => BigInt(10),
-  'a proxy refusing every question': () => new Proxy({}, refusesEverything),
+  'a proxy refusing every question': refusingProxy,
   'a revoked proxy': () => {
     const { proxy, revoke } = Proxy.revocable({}, {});
     revoke();

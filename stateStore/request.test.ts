@@ -16,6 +16,8 @@ import {
   failedResponse,
   okResponse,
   recordingLogger,
+  refuse,
+  refusingProxy,
   storeHarness,
 } from './testing/storeHarness';
 import type { StoreAction } from './types';
@@ -116,9 +118,6 @@ describe('the request runner', () => {
   });
 
   describe('a failure that cannot be read', () => {
-    const refuse = (): never => {
-      throw new Error('unreadable');
-    };
     it.each([
       [
         'a message whose toString is no function',
@@ -138,7 +137,7 @@ describe('the request runner', () => {
         { status: { text: 'x' }, code: [1], message: 'held' },
         { message: 'held' },
       ],
-      ['a proxy that refuses to be read', new Proxy({}, { get: refuse }), { message: '' }],
+      ['a proxy that refuses to be read', refusingProxy(), { message: '' }],
     ])('still ends: %s', async (_t, reason, summary) => {
       const logger = recordingLogger();
       const harness = storeHarness();
@@ -517,18 +516,7 @@ describe('jsonText', () => {
     ['a cycle', cyclic, '[object Object]'],
     ['a big number', { n: BigInt(1) }, '[object Object]'],
     ['a symbol', Symbol('s'), 'Symbol(s)'],
-    [
-      'a proxy that refuses to be read',
-      new Proxy(
-        {},
-        {
-          get: () => {
-            throw new Error('unreadable');
-          },
-        },
-      ),
-      '[object]',
-    ],
+    ['a proxy that refuses to be read', refusingProxy(), '[object]'],
   ])('writes %s without throwing', (_t, value, text) => {
     expect(jsonText(value)).toBe(text);
   });

@@ -1,4 +1,5 @@
 import { maskSecrets, secretsIn } from './secrets';
+import { refuse, refusingProxy } from './testing/storeHarness';
 
 describe('maskSecrets', () => {
   it.each<[string, string, unknown[], string]>([
@@ -55,9 +56,6 @@ describe('maskSecrets', () => {
 });
 
 describe('secretsIn', () => {
-  const refuse = (): never => {
-    throw new Error('unreadable');
-  };
   const cyclic: Record<string, unknown> = { contact: { email: 'cy@x.test' } };
   cyclic.self = cyclic;
 
@@ -83,7 +81,7 @@ describe('secretsIn', () => {
       Object.defineProperty({ email: 'dee@x.test' }, 'token', { get: refuse, enumerable: true }),
       ['dee@x.test'],
     ],
-    ['nothing from a proxy that refuses to be read', new Proxy({}, { ownKeys: refuse }), []],
+    ['nothing from a proxy that refuses to be read', refusingProxy(), []],
     ['nothing from a record without secrets', { firstName: 'Ann', age: 40 }, []],
   ])('finds %s', (_t, record, found) => {
     expect(secretsIn(record)).toEqual(found);
