@@ -193,6 +193,42 @@ describe('the request runner', () => {
     });
   });
 
+  describe('a line that names a value without a text form', () => {
+    const noText = Object.create(null) as unknown;
+    const named = () => [`thing ${String(noText)}`];
+
+    it('still ends a failure with its record and a line of the failure alone', async () => {
+      const logger = recordingLogger();
+      const harness = storeHarness();
+      const run = request(logger, {
+        ...spec(() => Promise.reject(failedResponse('DECLINED', 'no'))),
+        log: named,
+      });
+      await harness.dispatch(run);
+      expect(harness.actions).toEqual([
+        { type: 'BEGIN_THING' },
+        { type: 'END_THING', errorMessage: 'no' },
+      ]);
+      expect(logger.error.mock.calls).toEqual([
+        [{ ok: false, status: 'DECLINED', code: 400, message: 'no' }],
+      ]);
+    });
+
+    it('leaves a success a success, without its info line', async () => {
+      const logger = recordingLogger();
+      const harness = storeHarness();
+      await harness.dispatch(
+        request(logger, spec(() => Promise.resolve(okResponse({ id: 1 })), { info: named })),
+      );
+      expect(harness.actions).toEqual([
+        { type: 'BEGIN_THING' },
+        { type: 'END_THING', value: { id: 1 } },
+      ]);
+      expect(logger.info).not.toHaveBeenCalled();
+      expect(logger.error).not.toHaveBeenCalled();
+    });
+  });
+
   it('treats an error raised by the success step as a failure', async () => {
     const logger = recordingLogger();
     const harness = storeHarness();

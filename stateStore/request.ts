@@ -255,6 +255,14 @@ function judgeFailure(reason: unknown, secrets: readonly unknown[] | undefined):
   };
 }
 
+function neverThrowing<T>(step: () => T, instead: () => T): T {
+  try {
+    return step();
+  } catch {
+    return instead();
+  }
+}
+
 /**
  * Runs one request as an asynchronous action. The caller's promise resolves with what the success
  * or failure step returns, or rejects with `rejectWith`'s value; it resolves with nothing when
@@ -284,7 +292,8 @@ export function request<V = unknown, R = unknown>(
       const value = accept(result);
       if (value !== REFUSED) {
         const outcome = spec.success(value, context);
-        const info = spec.info?.(value);
+        // The records are out: a line that cannot be written must not turn them into a failure.
+        const info = neverThrowing(() => spec.info?.(value), () => undefined);
         if (info !== undefined) {
           logInfo(logger, ...info);
         }
@@ -307,7 +316,12 @@ export function request<V = unknown, R = unknown>(
         return step(judgeFailure(undefined, spec.secrets));
       }
     };
-    const line = overFailure(spec.log);
+    // A line built from a caller's argument that cannot be turned into text (a record without a
+    // prototype) still gives way to one: the failure step must run to clear the busy flag.
+    const line = neverThrowing(
+      () => overFailure(spec.log),
+      () => [failure.summary],
+    );
     if (line !== undefined) {
       logError(logger, ...line);
     }

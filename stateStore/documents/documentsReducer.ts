@@ -6,6 +6,7 @@ import {
   type FetchRecord,
   type SetErrorAction,
 } from '../dashboard/fetchRecord';
+import { textOf } from '../failures';
 import { entryOf, isOfferingEntry, offeringOf } from '../offeringRecords';
 import { copyRecord, isRecord, ownEntry, setField, withFields, withoutField } from '../records';
 import type { StoreAction } from '../types';
@@ -116,9 +117,14 @@ function withReadOutcome(state: DocumentsState, action: EndDocumentsFetchAction)
   if (action.documentId === undefined || action.documentId === null) {
     return ended;
   }
+  // An id without a text form (a record without a prototype) names no entry, but the read ends.
+  const key = textOf(action.documentId);
+  if (key === '' && action.documentId !== '') {
+    return ended;
+  }
   return withFields(ended, {
     errors: withFields(state.errors, {
-      [String(action.documentId)]: { status: action.status, message: action.errorMessage },
+      [key]: { status: action.status, message: action.errorMessage },
     }),
   });
 }
