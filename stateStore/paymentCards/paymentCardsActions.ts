@@ -1,6 +1,7 @@
 import { callService, requireManager } from '../failures';
 import { ownEntry } from '../records';
 import { okTests, REFUSED, request, type OkTest, type RequestFailure } from '../request';
+import { secretsIn } from '../secrets';
 import { logError } from '../storeLog';
 import type {
   AsyncAction,
@@ -67,7 +68,10 @@ interface Save {
   end: (response?: SaveFailure) => StoreAction;
   call: (manager: StorePaymentManager) => Promise<unknown>;
   logText: string;
-  /** What the caller typed that must never reach a log, the state or a record. */
+  /**
+   * What the caller typed that must never reach a log, the state or a record: the numbers and
+   * tokens, and every e-mail address in what else they gave (a billing address's contact).
+   */
   secrets: readonly unknown[];
 }
 
@@ -109,7 +113,7 @@ export function addCard(
     call: manager =>
       manager.tokenizeCard(cardNumber, expirationMonth, expirationYear, cvv, billingAddress),
     logText: 'Error adding card',
-    secrets: [cardNumber, cvv],
+    secrets: [cardNumber, cvv, ...secretsIn(billingAddress)],
   });
 }
 
@@ -133,7 +137,7 @@ export function addBankAccount(
         ownerLastName,
       ),
     logText: 'Error adding card',
-    secrets: [accountNumber],
+    secrets: [accountNumber, ...secretsIn([ownerFirstName, ownerLastName])],
   });
 }
 
