@@ -219,6 +219,12 @@ describe('stepToTask', () => {
       () => Promise.resolve(failedResponse('NOT_FOUND', 'gone')),
       'gone',
     ],
+    [
+      'an ok answer without a step',
+      withHistory([s1, step('s7'), s2]),
+      () => Promise.resolve(okResponse()),
+      'OK',
+    ],
   ])('logs %s, ends the fetch and keeps the history', async (_t, talk, answer, text) => {
     const { store, logger, harness, settle } = setup(answer, talk);
     await settle(store.talk.stepToTask('pay', 'c9', 's7', 'redo'));

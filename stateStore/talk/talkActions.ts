@@ -1,13 +1,7 @@
 import { requireManager } from '../failures';
 import { isRecord } from '../records';
 import { failureText, isPlainRecord, okTests, REFUSED, request, type OkTest } from '../request';
-import type {
-  AsyncAction,
-  ResponseRecord,
-  StoreLogger,
-  StoreState,
-  StoreTalkManager,
-} from '../types';
+import type { AsyncAction, StoreLogger, StoreState, StoreTalkManager } from '../types';
 import {
   addTalkTask,
   beginSettingsFetch,
@@ -145,7 +139,8 @@ export function linkToConversation(
 
 /**
  * Goes back to a step: the history is cut after the last step of that id and the answer's step
- * follows it. A failure ends the fetch and keeps the history.
+ * follows it. A failure, an ok answer without a step among them, ends the fetch and keeps the
+ * history.
  */
 export function stepToTask(
   { talkManager, logger }: TalkDeps,
@@ -154,12 +149,13 @@ export function stepToTask(
   taskId: unknown,
   input: unknown,
 ): AsyncAction<Promise<void>> {
-  return request<ResponseRecord, void>(logger, {
+  return request<TalkTask | TalkTask[], void>(logger, {
     begin: beginTalkTasksFetch(conversationName),
     call: () =>
       requireManager(talkManager, 'talkManager').stepToTask(conversationId, { taskId, input }),
-    accept: okTests.response,
-    success: (answer, { dispatch, getState }) => {
+    // Cutting the history without a step to follow would leave the dialogue with nothing to ask.
+    accept: answeredSteps,
+    success: (step, { dispatch, getState }) => {
       const history = historyIn(getState, conversationName);
       let at = history.length - 1;
       while (at >= 0 && !(isRecord(history[at]?.meta) && history[at].meta!.id === taskId)) {
@@ -168,14 +164,7 @@ export function stepToTask(
       if (at < 0 || taskId === undefined) {
         throw { message: TASK_NOT_IN_HISTORY };
       }
-      const kept = history.slice(0, at + 1);
-      const step = answer.contents;
-      dispatch(
-        rewriteConversationHistory(
-          conversationName,
-          step === undefined || step === null ? kept : [...kept, step],
-        ),
-      );
+      dispatch(rewriteConversationHistory(conversationName, [...history.slice(0, at + 1), step]));
     },
     log: failure => [`error stepping to task: ${failureText(failure)}`],
     failure: (_failure, { dispatch }) => {
