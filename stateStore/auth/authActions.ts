@@ -7,7 +7,9 @@ import {
   type OkTest,
   type RequestFailure,
 } from '../request';
+import { hasOwn, isRecord, withFields } from '../records';
 import { resetState } from '../resetState';
+import { inAnyCase, maskedCopy, maskSecrets, secretsIn } from '../secrets';
 import type {
   AsyncAction,
   ResponseRecord,
@@ -127,8 +129,16 @@ interface SignIn {
   needsCustomer?: boolean;
   /** The password sign-ins and registrations first clear the last attempt's outcome. */
   resetsErrors?: boolean;
-  /** What the slice keeps of a failure as `response`. */
-  responseFor: (failure: unknown) => unknown;
+  /**
+   * What the caller sent that an echo must not carry into the slice or the log: the password,
+   * the user name or e-mail address in any letter case, a social token.
+   */
+  secrets?: readonly unknown[];
+  /**
+   * What the slice keeps of a failure as `response`, from the failure with the secrets masked
+   * in its texts and its message, masked too.
+   */
+  responseFor: (failure: unknown, message: string, unmasked: unknown) => unknown;
   /** The social sign-ins also hand the failure back to their caller. */
   rejects?: boolean;
 }
@@ -139,10 +149,12 @@ interface SignIn {
  * or rejected with, is logged and still ends the sign-in.
  */
 function signIn(logger: StoreLogger, how: SignIn): AsyncAction<Promise<void>> {
+  const secrets = how.secrets ?? [];
   const run = request<OkAnswer, void>(logger, {
     begin: beginAuthentication(),
     call: how.call,
     accept: how.needsCustomer === true ? okWithCustomer : okTests.response,
+    secrets,
     success: (result, { dispatch }) => {
       dispatch(userIsAuthenticated(how.customerType, how.socialProvider, customerIdOf(result)));
       dispatch(endAuthentication('success'));
@@ -152,7 +164,12 @@ function signIn(logger: StoreLogger, how: SignIn): AsyncAction<Promise<void>> {
     log: failure =>
       okTests.response(failure.reason) !== REFUSED ? [signInFailure(failure)] : [failure.summary],
     failure: (failure, { dispatch }) => {
-      dispatch(endAuthentication(how.responseFor(signInFailure(failure))));
+      const failed = signInFailure(failure);
+      const message =
+        failed === failure.failure
+          ? maskSecrets(coerceMessageString(failed), secrets)
+          : TENANT_ACCOUNT_MESSAGE;
+      dispatch(endAuthentication(how.responseFor(maskedCopy(failed, secrets), message, failed)));
     },
     rejectWith: how.rejects === true ? signInFailure : undefined,
   });
@@ -167,6 +184,16 @@ function signIn(logger: StoreLogger, how: SignIn): AsyncAction<Promise<void>> {
 
 const itself = (failure: unknown) => failure;
 
+/**
+ * A refused social sign-in keeps its contents as they came: a conflicting account's e-mail
+ * address and the provider's token are what the linking screen shows and sends.
+ */
+function keepingContents(masked: unknown, _message: string, unmasked: unknown): unknown {
+  return isRecord(masked) && isRecord(unmasked) && hasOwn(unmasked, 'contents')
+    ? withFields(masked, { contents: unmasked.contents })
+    : masked;
+}
+
 export function login(
   { authManager, logger }: AuthDeps,
   username: string,
@@ -178,7 +205,8 @@ export function login(
     customerType: 'CUSTOMER',
     needsCustomer: true,
     resetsErrors: true,
-    responseFor: failure => statusAndMessage(failure),
+    secrets: [inAnyCase(username), password],
+    responseFor: statusAndMessage,
   });
 }
 
@@ -206,7 +234,8 @@ export function loginSocial(
     },
     customerType: 'CUSTOMER',
     socialProvider: provider,
-    responseFor: itself,
+    secrets: secretsIn(args),
+    responseFor: keepingContents,
     rejects: true,
   });
 }
@@ -227,6 +256,7 @@ export function linkSocialAccount(
         socialProvider,
       ),
     customerType: 'CUSTOMER',
+    secrets: [inAnyCase(email), password, socialToken],
     responseFor: itself,
   });
 }
@@ -261,11 +291,9 @@ export function register(
     },
     customerType: 'CUSTOMER',
     resetsErrors: true,
-    responseFor: failure =>
-      statusAndMessage(
-        failure,
-        statusOf(failure) === 'CONFLICT' ? 'conflict' : coerceMessageString(failure),
-      ),
+    secrets: [inAnyCase(registration?.email), ...secretsIn(registration)],
+    responseFor: (failure, message) =>
+      statusAndMessage(failure, statusOf(failure) === 'CONFLICT' ? 'conflict' : message),
   });
 }
 
