@@ -1,5 +1,6 @@
 import { buildUserMessageForError } from './cart/cartActions';
-import { coerceMessageString, failureOf } from './failures';
+import { coerceMessageString, failureOf, statusOf } from './failures';
+import { refuse, refusingProxy } from './testing/storeHarness';
 
 describe('failure messages', () => {
   it.each([
@@ -24,6 +25,34 @@ describe('failure messages', () => {
   ])('of %s', (_t, failure, message, userText) => {
     expect(coerceMessageString(failure)).toBe(message);
     expect(buildUserMessageForError(failure)).toBe(userText);
+  });
+
+  it.each([
+    ['a message whose toString is no function', { message: { toString: 'x' } }, ''],
+    ['a message whose toString throws', { message: { toString: refuse } }, ''],
+    ['a message without a prototype', { message: Object.create(null) }, ''],
+    [
+      'a message whose Symbol.toPrimitive throws',
+      { message: { [Symbol.toPrimitive]: refuse } },
+      '',
+    ],
+    ['a symbol as message', { message: Symbol('gone') }, 'Symbol(gone)'],
+    ['a message with a text form of its own', { message: { toString: () => 'told' } }, 'told'],
+    ['a message getter that throws', Object.defineProperty({}, 'message', { get: refuse }), ''],
+    ['a proxy that refuses to be read', refusingProxy(), ''],
+  ])('of %s, without throwing', (_t, failure, message) => {
+    expect(coerceMessageString(failure)).toBe(message);
+    expect(buildUserMessageForError(failure)).toBe(
+      message === '' ? 'Error retrieving cart' : `Error retrieving cart: ${message}`,
+    );
+  });
+
+  it.each([
+    ['a status getter that throws', Object.defineProperty({}, 'status', { get: refuse })],
+    ['a proxy that refuses to be read', refusingProxy()],
+    ['a status that is no text', { status: { toString: 'x' } }],
+  ])('reads no status from %s', (_t, failure) => {
+    expect(statusOf(failure)).toBeUndefined();
   });
 
   it('stands in a failure record for a rejection without a value, and keeps any other', () => {

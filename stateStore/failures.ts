@@ -1,19 +1,43 @@
 import type { StoreApi, StoreServiceMap } from './types';
 
 /**
- * The message of a failure: its `message` field, or the empty text when the failure is unset or
- * has none. Managers reject with response records, errors or nothing at all, so nothing here may
- * assume a shape.
+ * A field of a failure, or nothing when the failure is no record or reading the field throws
+ * (a getter, a proxy). Managers reject with response records, errors or nothing at all, and a
+ * failure must still end its request, so nothing here may assume a shape.
+ */
+export function failureField(failure: unknown, field: string): unknown {
+  if (typeof failure !== 'object' || failure === null) {
+    return undefined;
+  }
+  try {
+    return (failure as Record<string, unknown>)[field];
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A value as text, or the empty text when it has no text form that can be taken without
+ * throwing (a record without a prototype, a `toString` that is no function or throws).
+ */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The message of a failure: its `message` field as text, or the empty text when the failure is
+ * unset or has none.
  */
 export function coerceMessageString(failure: unknown): string {
-  if (typeof failure !== 'object' || failure === null) {
-    return '';
-  }
-  const { message } = failure as { message?: unknown };
-  if (message === undefined || message === null) {
-    return '';
-  }
-  return typeof message === 'string' ? message : String(message);
+  const message = failureField(failure, 'message');
+  return message === undefined || message === null ? '' : textOf(message);
 }
 
 /**
@@ -34,10 +58,7 @@ export function failureOf(reason: unknown): unknown {
 
 /** The status text of a failure, when it has one. */
 export function statusOf(failure: unknown): string | undefined {
-  if (typeof failure !== 'object' || failure === null) {
-    return undefined;
-  }
-  const { status } = failure as { status?: unknown };
+  const status = failureField(failure, 'status');
   return typeof status === 'string' ? status : undefined;
 }
 

@@ -16,6 +16,8 @@ import {
   failedResponse,
   okResponse,
   recordingLogger,
+  refuse,
+  refusingProxy,
   storeHarness,
 } from './testing/storeHarness';
 import type { StoreAction } from './types';
@@ -113,6 +115,82 @@ describe('the request runner', () => {
     // The line shows status, code and message only, never the answer's body.
     expect(logger.error.mock.calls).toEqual([['Error reading thing: ', summary]]);
     expect(logger.info).not.toHaveBeenCalled();
+  });
+
+  describe('a failure that cannot be read', () => {
+    it.each([
+      [
+        'a message whose toString is no function',
+        { ok: false, status: 'DECLINED', message: { toString: 'x' } },
+        { ok: false, status: 'DECLINED', message: '' },
+      ],
+      [
+        'fields whose getters throw',
+        Object.defineProperties(
+          { status: 'DECLINED' },
+          { message: { get: refuse, enumerable: true }, code: { get: refuse, enumerable: true } },
+        ),
+        { status: 'DECLINED', message: '' },
+      ],
+      [
+        'status and code that are records',
+        { status: { text: 'x' }, code: [1], message: 'held' },
+        { message: 'held' },
+      ],
+      ['a proxy that refuses to be read', refusingProxy(), { message: '' }],
+    ])('still ends: %s', async (_t, reason, summary) => {
+      const logger = recordingLogger();
+      const harness = storeHarness();
+      const outcome = await harness.dispatch(
+        request(
+          logger,
+          spec(() => Promise.reject(reason)),
+        ),
+      );
+      const shown = (summary as { message: string }).message || 'Something went wrong';
+      expect(harness.actions).toEqual([
+        { type: 'BEGIN_THING' },
+        { type: 'END_THING', errorMessage: shown },
+      ]);
+      expect(outcome).toBe(harness.actions[1]);
+      expect(logger.error.mock.calls).toEqual([['Error reading thing: ', summary]]);
+    });
+
+    it('runs a step that cannot take the failure again over one that carries nothing', async () => {
+      const logger = recordingLogger();
+      const harness = storeHarness();
+      const unstorable = { message: 'kept out', contents: { secret: 1 } };
+      const run = request(logger, {
+        ...spec(() => Promise.reject(unstorable)),
+        log: failure => {
+          if (failure.reason === unstorable) {
+            throw new Error('cannot write it');
+          }
+          return ['Error reading thing: ', failure.summary];
+        },
+        failure: (failure, { dispatch }) => {
+          if (failure.reason === unstorable) {
+            throw new Error('cannot store it');
+          }
+          return dispatch(end({ stored: failure.failure }));
+        },
+        rejectWith: failure => {
+          if (failure.reason === unstorable) {
+            throw new Error('cannot hand it on');
+          }
+          return failure.failure;
+        },
+      });
+      await expect(harness.dispatch(run)).rejects.toEqual({
+        ok: false,
+        message: 'Something went wrong',
+      });
+      expect(harness.actions).toEqual([
+        { type: 'BEGIN_THING' },
+        { type: 'END_THING', stored: { ok: false, message: 'Something went wrong' } },
+      ]);
+      expect(logger.error.mock.calls).toEqual([['Error reading thing: ', undefined]]);
+    });
   });
 
   it('treats an error raised by the success step as a failure', async () => {
@@ -419,14 +497,13 @@ describe('failureText', () => {
     ...fields,
   });
   it.each([
-    ['the message first', { message: 'down', status: 'SERVER_ERROR' }, false, 'down'],
-    ['else the status', { status: 'NOT_FOUND' }, false, 'NOT_FOUND'],
-    ['else a fixed text', {}, false, 'no error message'],
-    ['contents when asked', { message: 'down', contents: { code: 7 } }, true, '{"code":7}'],
-    ['text contents as they are', { contents: 'gone' }, true, 'gone'],
-    ['the message when there are no contents', { message: 'down' }, true, 'down'],
-  ])('writes %s', (_t, fields, withContents, text) => {
-    expect(failureText(failureOf(fields), withContents)).toBe(text);
+    ['the message first', { message: 'down', status: 'SERVER_ERROR' }, 'down'],
+    ['else the status', { status: 'NOT_FOUND' }, 'NOT_FOUND'],
+    ['else a fixed text', {}, 'no error message'],
+    ['never the contents', { message: 'down', contents: { owner: 'ann@x.test' } }, 'down'],
+    ['never text contents', { status: 'NOT_FOUND', contents: 'no card 4111' }, 'NOT_FOUND'],
+  ])('writes %s', (_t, fields, text) => {
+    expect(failureText(failureOf(fields))).toBe(text);
   });
 });
 
@@ -438,6 +515,8 @@ describe('jsonText', () => {
     ['nothing', undefined, 'undefined'],
     ['a cycle', cyclic, '[object Object]'],
     ['a big number', { n: BigInt(1) }, '[object Object]'],
+    ['a symbol', Symbol('s'), 'Symbol(s)'],
+    ['a proxy that refuses to be read', refusingProxy(), '[object]'],
   ])('writes %s without throwing', (_t, value, text) => {
     expect(jsonText(value)).toBe(text);
   });

@@ -1,5 +1,12 @@
-import { REDACTED } from '../platform';
-import { coerceMessageString, failureOf, SOMETHING_WENT_WRONG, statusOf } from './failures';
+import {
+  coerceMessageString,
+  failureField,
+  failureOf,
+  SOMETHING_WENT_WRONG,
+  statusOf,
+  textOf,
+} from './failures';
+import { maskSecrets } from './secrets';
 import { logError, logInfo } from './storeLog';
 import type { AsyncAction, StoreAction, StoreDispatch, StoreLogger, StoreState } from './types';
 
@@ -30,8 +37,14 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
   if (!isObject(value) || Array.isArray(value)) {
     return false;
   }
-  const prototype = Object.getPrototypeOf(value);
-  return (prototype === Object.prototype || prototype === null) && typeof value.json !== 'function';
+  try {
+    const prototype = Object.getPrototypeOf(value);
+    return (
+      (prototype === Object.prototype || prototype === null) && typeof value.json !== 'function'
+    );
+  } catch {
+    return false; // a proxy that refuses to be read is no record of JSON
+  }
 }
 
 /** JSON data: a record, a list, a text, a number or a truth value. */
@@ -40,9 +53,16 @@ const isData = (value: unknown): boolean =>
   value !== null &&
   (!isObject(value) || Array.isArray(value) || isPlainRecord(value));
 
-/** Only the answer's own `ok` counts. */
-const isOkResponse = (result: unknown): result is { ok: true; contents?: unknown } =>
-  isObject(result) && Object.prototype.hasOwnProperty.call(result, 'ok') && result.ok === true;
+/** Only the answer's own `ok` counts; an answer that cannot be read is none. */
+function isOkResponse(result: unknown): result is { ok: true; contents?: unknown } {
+  try {
+    return (
+      isObject(result) && Object.prototype.hasOwnProperty.call(result, 'ok') && result.ok === true
+    );
+  } catch {
+    return false;
+  }
+}
 
 /** The ok tests the slices use; each names what the action needs of the result. */
 export const okTests = {
@@ -127,7 +147,10 @@ export interface Request<V, R> {
   rejectWith?: (failure: RequestFailure) => unknown;
   /** A latest-only read: an answer lands only while no later request of this name has begun. */
   latest?: string;
-  /** The caller's secrets (card number, CVV, account number, token): masked in every message. */
+  /**
+   * What the caller sent that no message may show (card number, CVV, account number, token,
+   * password, e-mail address): masked in every message, in the forms a service echoes it.
+   */
   secrets?: readonly unknown[];
 }
 
@@ -182,39 +205,45 @@ export function beginNewSession(getState: () => StoreState): void {
   clock.latest.clear();
 }
 
-function maskSecrets(text: string, secrets: readonly unknown[] | undefined): string {
-  let masked = text;
-  for (const secret of secrets ?? []) {
-    const value = typeof secret === 'number' ? String(secret) : secret;
-    if (typeof value === 'string' && value.length >= 3) {
-      masked = masked.split(value).join(REDACTED);
-    }
+function isError(value: unknown): value is Error {
+  try {
+    return value instanceof Error;
+  } catch {
+    return false; // a proxy that refuses to show its prototype
   }
-  return masked;
 }
 
-/** Status, code and message of a failure: never its contents, which may echo the request. */
+const isShown = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/**
+ * Status, code and message of a failure: never its contents, which may echo the request, nor a
+ * field that is no plain value.
+ */
 function summarise(reason: unknown, message: string): unknown {
-  if (reason instanceof Error) {
-    return { name: reason.name, message };
+  if (isError(reason)) {
+    const name = failureField(reason, 'name');
+    return { name: typeof name === 'string' ? name : 'Error', message };
   }
   if (!isObject(reason)) {
     return reason === undefined || reason === null ? reason : message;
   }
   const summary: Record<string, unknown> = {};
   for (const field of ['ok', 'status', 'code'] as const) {
-    if (reason[field] !== undefined && reason[field] !== null) {
-      summary[field] = reason[field];
+    const value = failureField(reason, field);
+    if (isShown(value)) {
+      summary[field] = value;
     }
   }
   summary.message = message;
   return summary;
 }
 
+/** Reads a failure once; whatever it holds, reading it never throws. */
 function judgeFailure(reason: unknown, secrets: readonly unknown[] | undefined): RequestFailure {
   const message = maskSecrets(coerceMessageString(reason), secrets);
   const status = statusOf(reason);
-  const contents = isObject(reason) ? reason.contents : undefined;
+  const contents = failureField(reason, 'contents');
   return {
     reason,
     failure: failureOf(reason),
@@ -269,13 +298,22 @@ export function request<V = unknown, R = unknown>(
       reason = error;
     }
     const failure = judgeFailure(reason, spec.secrets);
-    const line = spec.log(failure);
+    // A step that cannot read the failure (a getter that throws, a record it cannot store)
+    // runs again over a failure that carries nothing, so that the request still ends.
+    const overFailure = <T>(step: (f: RequestFailure) => T): T => {
+      try {
+        return step(failure);
+      } catch {
+        return step(judgeFailure(undefined, spec.secrets));
+      }
+    };
+    const line = overFailure(spec.log);
     if (line !== undefined) {
       logError(logger, ...line);
     }
-    const outcome = spec.failure(failure, context);
+    const outcome = overFailure(f => spec.failure(f, context));
     if (spec.rejectWith !== undefined) {
-      throw spec.rejectWith(failure);
+      throw overFailure(spec.rejectWith);
     }
     return outcome;
   };
@@ -283,24 +321,26 @@ export function request<V = unknown, R = unknown>(
 
 /** A value as JSON text for a log line; a value JSON cannot take never throws here. */
 export function jsonText(value: unknown): string {
+  let text: string | undefined;
   try {
-    const text = JSON.stringify(value);
-    return text === undefined ? String(value) : text;
+    text = JSON.stringify(value);
   } catch {
-    return String(Object.prototype.toString.call(value));
+    try {
+      return Object.prototype.toString.call(value);
+    } catch {
+      return `[${typeof value}]`;
+    }
   }
+  return text ?? (textOf(value) || `[${typeof value}]`);
 }
 
 export const NO_ERROR_MESSAGE = 'no error message';
 
 /**
  * A failure as the text that follows an operation's log text: its message, else its status, else
- * "no error message"; with `withContents`, a refused answer's contents come first. Never the
- * whole failure, which may carry the request's address.
+ * "no error message". Never its contents, which may echo the request, nor the whole failure,
+ * which may carry the request's address.
  */
-export function failureText(failure: RequestFailure, withContents = false): string {
-  if (withContents && failure.contents !== undefined) {
-    return typeof failure.contents === 'string' ? failure.contents : jsonText(failure.contents);
-  }
+export function failureText(failure: RequestFailure): string {
   return failure.message !== '' ? failure.message : failure.status ?? NO_ERROR_MESSAGE;
 }

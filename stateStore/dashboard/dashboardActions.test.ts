@@ -365,6 +365,51 @@ describe('updateArbitraryDashboardLayout', () => {
     expect(line).not.toContain('kelto.com');
   });
 
+  // The check line shows what the checks read (the action's type and method words, whether
+  // addresses are there), never an address or the action's data.
+  it.each<[string, unknown, unknown, string]>([
+    [
+      'an action carrying data',
+      viewUrl,
+      {
+        type: 'submit',
+        data: { url: HOST, method: 'fetch', fields: { email: 'ann@x.test', pin: '4321' } },
+        payload: { accountNumber: '000123456789' },
+      },
+      'No action data method was provided. "[address]", {"type":"submit","data":{"url":"[address]","method":"fetch"}}',
+    ],
+    [
+      'words that are no words',
+      viewUrl,
+      { type: 'ann@x.test', data: { url: '/relative/ann', method: 'post me now' } },
+      'No action data method was provided. "[address]", {"type":"[text]","data":{"url":"[address]","method":"[text]"}}',
+    ],
+    [
+      'data that is no record',
+      'views/ann@x.test',
+      { type: 'submit', data: ['ann@x.test'] },
+      'No action data URL was provided. "[address]", {"type":"submit","data":"[list]"}',
+    ],
+    [
+      'no view URL',
+      '',
+      { type: 'submit', data: { url: HOST, method: 7 } },
+      'No view resource URL was provided. {"type":"submit","data":{"url":"[address]","method":7}}',
+    ],
+    [
+      'an action that is a text',
+      viewUrl,
+      'ann@x.test',
+      'No action type was provided. "[address]", "[text]"',
+    ],
+  ])('names only what it checked of %s', async (_t, url, action, line) => {
+    const { store, harness, logger } = submitSetup();
+    await expect(
+      harness.dispatch(store.dashboard.updateArbitraryDashboardLayout(url, action, {})),
+    ).rejects.toThrow(Error);
+    expect(logger.error.mock.calls).toEqual([[`${check}${line}`]]);
+  });
+
   it.each([
     ['"POST" in capitals', 'POST', ['post', HOST, { pick: 1 }]],
     ['"Put" in mixed case', 'Put', ['put', HOST, { pick: 1 }]],

@@ -1,7 +1,7 @@
 import { assertServiceHost } from '../../managers';
 import { requireManager, requireService } from '../failures';
-import { ownEntry } from '../records';
-import { okTests, REFUSED, request, type OkTest, type RequestFailure } from '../request';
+import { isRecord, ownEntry } from '../records';
+import { jsonText, okTests, REFUSED, request, type OkTest, type RequestFailure } from '../request';
 import { logError } from '../storeLog';
 import type {
   AsyncAction,
@@ -242,6 +242,53 @@ function shownWithoutAddresses(value: unknown): string {
   }
 }
 
+/** A word of the submit protocol (a type, a method), as the check line may show it. */
+const PROTOCOL_WORD = /^[A-Za-z][\w-]{0,31}$/;
+
+/**
+ * A value the argument checks read, as the check line shows it: missing, empty and plain
+ * values as they are, a text as `shownText` gives it, a record or list by its kind alone.
+ */
+function checked(value: unknown, shownText: (text: string) => string): unknown {
+  if (typeof value === 'string') {
+    return value === '' ? value : shownText(value);
+  }
+  if (
+    value === undefined ||
+    value === null ||
+    typeof value === 'number' ||
+    typeof value === 'boolean'
+  ) {
+    return value;
+  }
+  return Array.isArray(value) ? '[list]' : `[${typeof value}]`;
+}
+
+const asWord = (text: string) => (PROTOCOL_WORD.test(text) ? text : '[text]');
+const asAddress = () => '[address]';
+const asText = () => '[text]';
+
+/**
+ * The check line's account of its arguments: the view URL and the submit action's type, data
+ * address and method, as the checks read them. The action comes from the server and its data
+ * may hold what the customer typed, so nothing else of it is shown.
+ */
+function shownArgument(value: unknown, shows: 'url' | 'submitAction'): string {
+  if (shows === 'url') {
+    return jsonText(checked(value, asAddress));
+  }
+  if (!isRecord(value)) {
+    return jsonText(checked(value, asText));
+  }
+  const { type, data } = value;
+  return jsonText({
+    type: checked(type, asWord),
+    data: isRecord(data)
+      ? { url: checked(data.url, asAddress), method: checked(data.method, asWord) }
+      : checked(data, asText),
+  });
+}
+
 const LAYOUT_CHECK = 'Cannot update dashboard view layout. ';
 
 /** In order: what must be present, the reason, and what the log line shows beside it. */
@@ -279,8 +326,8 @@ export function updateArbitraryDashboardLayout(
       if (isMissing(value(url, submitAction))) {
         const shown =
           shows === 'both'
-            ? `${shownWithoutAddresses(url)}, ${shownWithoutAddresses(submitAction)}`
-            : shownWithoutAddresses(shows === 'url' ? url : submitAction);
+            ? `${shownArgument(url, 'url')}, ${shownArgument(submitAction, 'submitAction')}`
+            : shownArgument(shows === 'url' ? url : submitAction, shows);
         logError(deps.logger, `${LAYOUT_CHECK}${reason}. ${shown}`);
         return Promise.reject(new Error(`${LAYOUT_CHECK}${reason}`));
       }

@@ -89,28 +89,53 @@ describe('fetchDocumentById', () => {
     expect(documents().isFetching).toBe(false);
   });
 
+  // A failure without a message of its own still records one, so it never reads as a success;
+  // the log line gives the failure's own message.
   it.each([
     [
       'a refusal',
       () => Promise.reject(failedResponse('NOT_FOUND', 'no such')),
       'NOT_FOUND',
       'no such',
+      'no such',
     ],
-    ['an ok answer without contents', () => Promise.resolve(okResponse()), 'OK', undefined],
-    ['a rejection without a value', () => Promise.reject(undefined), undefined, undefined],
-  ])('records %s under the id and keeps the documents', async (_t, answer, status, message) => {
-    const { store, harness, documents, logger } = setup({
-      document: { getDocument: jest.fn(answer) },
-    });
-    await expect(
-      harness.dispatch(store.documents.fetchDocumentById('a9')),
-    ).resolves.toBeUndefined();
-    expect(harness.types()).toEqual(['BEGIN_DOCUMENTS_FETCH', 'END_DOCUMENTS_FETCH']);
-    expect(documents()).toEqual({ ...held, errors: { a9: { status, message } } });
-    expect(logger.error.mock.calls[0][0]).toBe(
-      `error retrieving document with id a9. response: ${message ?? ''}`,
-    );
-  });
+    [
+      'an ok answer without contents',
+      () => Promise.resolve(okResponse()),
+      'OK',
+      'Something went wrong',
+      '',
+    ],
+    [
+      'a rejection without a value',
+      () => Promise.reject(undefined),
+      undefined,
+      'Something went wrong',
+      '',
+    ],
+    [
+      'a refusal without a message',
+      () => Promise.reject(failedResponse('SERVER_ERROR')),
+      'SERVER_ERROR',
+      'Something went wrong',
+      '',
+    ],
+  ])(
+    'records %s under the id and keeps the documents',
+    async (_t, answer, status, message, logged) => {
+      const { store, harness, documents, logger } = setup({
+        document: { getDocument: jest.fn(answer) },
+      });
+      await expect(
+        harness.dispatch(store.documents.fetchDocumentById('a9')),
+      ).resolves.toBeUndefined();
+      expect(harness.types()).toEqual(['BEGIN_DOCUMENTS_FETCH', 'END_DOCUMENTS_FETCH']);
+      expect(documents()).toEqual({ ...held, errors: { a9: { status, message } } });
+      expect(logger.error.mock.calls[0][0]).toBe(
+        `error retrieving document with id a9. response: ${logged}`,
+      );
+    },
+  );
 });
 
 describe('pinning', () => {

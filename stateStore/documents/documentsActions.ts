@@ -138,8 +138,10 @@ export function fetchDocumentById(
     log: failure => [
       `error retrieving document with id ${String(documentId)}. response: ${failure.message}`,
     ],
+    // A failure without a message records one all the same: a read recorded without a message
+    // is a read that succeeded.
     failure: (failure, { dispatch }) => {
-      dispatch(endDocumentsFetch(documentId, failure.status, failure.message || undefined));
+      dispatch(endDocumentsFetch(documentId, failure.status, failure.shownMessage));
       return undefined;
     },
   });

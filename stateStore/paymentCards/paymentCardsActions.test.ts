@@ -447,3 +447,65 @@ describe('a card number given to the store', () => {
     expect(harness.getState().paymentCards).toMatchObject({ errorMessage: expect.any(String) });
   });
 });
+
+describe('a number typed in one form and echoed in another', () => {
+  const addCard = (number: string) => (s: KeltoStore) =>
+    s.paymentCards.addCard(number, '12', '2030', '737');
+  const addBankAccount = (number: string) => (s: KeltoStore) =>
+    s.paymentCards.addBankAccount('021000021', number, 'CHECKING', 'Ann', 'Lee');
+  it.each<
+    [
+      string,
+      Operation,
+      (s: KeltoStore) => unknown,
+      string,
+      'errorMessage' | 'errorMessageBankAccount',
+    ]
+  >([
+    [
+      'a card typed in groups, echoed in one piece',
+      'tokenizeCard',
+      addCard('4539 1488 0343 6467'),
+      '4539148803436467',
+      'errorMessage',
+    ],
+    [
+      'a card typed in one piece, echoed in groups',
+      'tokenizeCard',
+      addCard('4539148803436467'),
+      '4539-1488-0343-6467',
+      'errorMessage',
+    ],
+    [
+      'an account number typed with dashes, echoed in one piece',
+      'storeBankAccountWithKelto',
+      addBankAccount('0001-2345-6789'),
+      '000123456789',
+      'errorMessageBankAccount',
+    ],
+    [
+      'an account number typed in one piece, echoed in groups',
+      'storeBankAccountWithKelto',
+      addBankAccount('000123456789'),
+      '0001 2345 6789',
+      'errorMessageBankAccount',
+    ],
+  ])('stays out of logs, state and records: %s', async (_t, operation, run, echoed, field) => {
+    const { store, harness, logger, slice } = setup({
+      [operation]: jest.fn(() =>
+        Promise.reject(failedResponse('UNPROCESSABLE', `number ${echoed} is not valid`)),
+      ),
+    });
+    await (harness.dispatch(run(store)) as Promise<unknown>).catch(() => undefined);
+    const written = JSON.stringify([
+      logger.error.mock.calls,
+      logger.info.mock.calls,
+      harness.getState(),
+      harness.actions,
+    ]);
+    for (const form of [echoed, echoed.replace(/\D/g, '')]) {
+      expect(written).not.toContain(form);
+    }
+    expect(slice()[field]).toBe('number [redacted] is not valid');
+  });
+});

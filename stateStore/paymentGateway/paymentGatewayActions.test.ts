@@ -266,6 +266,52 @@ describe('payment gateway members', () => {
   );
 });
 
+describe('a refusal that echoes a creation request', () => {
+  // Each creation with a request record and the values a refusal echoes back of it.
+  it.each<[string, (s: KeltoStore) => unknown, Operation, string[]]>([
+    [
+      'a bank account',
+      s =>
+        s.paymentGateway.createBankPaymentAccount({
+          routingNumber: '021000021',
+          accountNumber: '0001-2345-6789',
+          owner: { email: 'Ann@X.test' },
+        }),
+      'createBankPaymentAccount',
+      ['000123456789', 'ann@x.test'],
+    ],
+    [
+      'a payment card',
+      s =>
+        s.paymentGateway.createPaymentCardPaymentAccount({
+          card: { cardNumber: '4539 1488 0343 6467', cvv: '737', expirationYear: '2031' },
+        }),
+      'createPaymentCardPaymentAccount',
+      ['4539148803436467', '737'],
+    ],
+    [
+      'an Apple Pay card',
+      s =>
+        s.paymentGateway.createApplePayPaymentCardAccount({
+          paymentToken: { paymentData: 'eyJkYXRhIjoib3BhcXVlIn0', transactionId: 'tx-91c2' },
+        }),
+      'createApplePayPaymentCardAccount',
+      ['eyJkYXRhIjoib3BhcXVlIn0', 'tx-91c2'],
+    ],
+  ])('for %s shows none of them', async (_t, run, operation, echoed) => {
+    const echo = `invalid request: ${echoed.join(', ')}`;
+    const { store, harness, logger, gateway } = setup(operation, () =>
+      Promise.reject(failedResponse('BAD_REQUEST', echo)),
+    );
+    await expect(harness.dispatch(run(store))).resolves.toBeUndefined();
+    const written = JSON.stringify([logger.error.mock.calls, harness.actions, gateway()]);
+    for (const value of echoed) {
+      expect(written.toLowerCase()).not.toContain(value.toLowerCase());
+    }
+    expect(gateway().paymentAccountErrorMessage).toMatch(/^invalid request: \[redacted\]/);
+  });
+});
+
 describe('payment gateway slice', () => {
   const failedBefore = deepFreeze({
     ...start,

@@ -1,5 +1,6 @@
 import { requireManager } from '../failures';
 import { okTests, type OkTest, request } from '../request';
+import { secretsIn } from '../secrets';
 import type {
   AsyncAction,
   ResponseRecord,
@@ -184,7 +185,9 @@ export type GatewayOperationName = keyof typeof GATEWAY_OPERATIONS;
 /**
  * Runs one gateway operation: its begin record, the manager call with the caller's arguments
  * unchanged, then its end record. A failure is logged with the operation's text and the failure's
- * status and message, ends with the failure's message, and resolves with nothing.
+ * status and message, ends with the failure's message, and resolves with nothing. A refusal may
+ * echo the request (an account number, a CVV, a payment token): what the arguments hold under a
+ * secret name, and every e-mail address in them, is masked wherever the message is shown.
  */
 export function runGatewayOperation(
   { paymentGatewayManager, logger }: PaymentGatewayDeps,
@@ -197,6 +200,7 @@ export function runGatewayOperation(
     call: () =>
       operation.call(requireManager(paymentGatewayManager, 'paymentGatewayManager'), args),
     accept: operation.accept,
+    secrets: secretsIn(args),
     success: (answer, { dispatch }) => {
       const response = answer as ResponseRecord;
       dispatch(endPaymentGateway(operation.end, operation.payload(response, args), null));

@@ -174,6 +174,8 @@ describe('profile saves', () => {
     },
   );
 
+  // Each save with the values a refusal echoes back: as given, in another letter case, or an
+  // e-mail address nested anywhere in the record.
   it.each<[string, (s: KeltoStore) => unknown, string[]]>([
     [
       'updatePassword',
@@ -186,30 +188,52 @@ describe('profile saves', () => {
       ['ann@x.test', 'bea@x.test'],
     ],
     [
+      'updateEmail, echoed in other letter case,',
+      s => s.profile.updateEmail('Ann@X.test', 'bea@x.test'),
+      ['ANN@x.TEST', 'Bea@X.Test'],
+    ],
+    [
       'updateProfile',
       s => s.profile.updateProfile({ firstName: 'Ann', email: 'ann@x.test' }),
       ['ann@x.test'],
     ],
-  ])(
-    '%s keeps what the caller gave out of every log line and record',
-    async (_t, run, canaries) => {
-      const echo = `refused: ${canaries.join(' / ')}`;
-      const { store, harness, profile, release, logger, call } = setup(() =>
-        Promise.resolve(failedResponse('BAD_REQUEST', echo, { message: echo })),
-      );
-      const pending = harness.dispatch(run(store));
-      release();
-      await pending;
-      expect(call).toHaveBeenCalledTimes(1);
-      const logged = JSON.stringify([logger.error.mock.calls, logger.info.mock.calls]);
-      const saveRecords = harness.actions.filter(a => a.type !== 'UPDATE_PROFILE');
-      const endState = JSON.stringify(profile().errorMessage);
-      for (const canary of canaries) {
-        expect(logged).not.toContain(canary);
-        expect(JSON.stringify(saveRecords)).not.toContain(canary);
-        expect(endState).not.toContain(canary);
-      }
-      expect(profile().errorMessage).toContain('refused');
-    },
-  );
+    [
+      'updateProfile, echoed in other letter case,',
+      s => s.profile.updateProfile({ firstName: 'Ann', email: 'Ann@X.test' }),
+      ['ann@x.test'],
+    ],
+    [
+      'updateProfile with an address in a nested record',
+      s => s.profile.updateProfile({ firstName: 'Ann', contact: { email: 'ann@x.test' } }),
+      ['ann@x.test'],
+    ],
+    [
+      'updatePersonalInfo with addresses in a list',
+      s =>
+        s.profile.updatePersonalInfo({
+          contacts: [{ kind: 'work', email: 'Cy.Lee@Work.test' }, 'Dee <dee@home.test>'],
+        }),
+      ['cy.lee@work.test', 'DEE@home.test'],
+    ],
+  ])('%s keeps what the caller gave out of every log line and record', async (_t, run, echoed) => {
+    const echo = `refused: ${echoed.join(' / ')}`;
+    const { store, harness, profile, release, logger, call } = setup(() =>
+      Promise.resolve(failedResponse('BAD_REQUEST', echo, { message: echo })),
+    );
+    const pending = harness.dispatch(run(store));
+    release();
+    await pending;
+    expect(call).toHaveBeenCalledTimes(1);
+    // The optimistic record shows the caller's own values; every other one shows none.
+    const written = JSON.stringify([
+      logger.error.mock.calls,
+      logger.info.mock.calls,
+      harness.actions.filter(a => a.type !== 'UPDATE_PROFILE' && a.type !== 'SET_PARTIAL_PROFILE'),
+      profile().errorMessage,
+    ]).toLowerCase();
+    for (const value of echoed) {
+      expect(written).not.toContain(value.toLowerCase());
+    }
+    expect(profile().errorMessage).toMatch(/^refused: \[redacted\]/);
+  });
 });

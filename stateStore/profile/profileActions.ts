@@ -1,5 +1,6 @@
 import { coerceMessageString, requireManager } from '../failures';
 import { isPlainRecord, okTests, REFUSED, request, type OkTest } from '../request';
+import { secretsIn } from '../secrets';
 import type { AsyncAction, StoreAction, StoreLogger, StoreProfileManager } from '../types';
 import {
   beginProfileFetch,
@@ -81,7 +82,10 @@ interface Save {
   optimistic?: StoreAction;
   call: (manager: StoreProfileManager) => Promise<unknown>;
   logText: string;
-  /** Passwords and e-mail addresses the caller gave: masked in every message. */
+  /**
+   * Passwords and e-mail addresses the caller gave (in a profile record, every one at any
+   * depth): masked in every message.
+   */
   secrets: readonly unknown[];
 }
 
@@ -114,20 +118,12 @@ function profileSave(
   };
 }
 
-/** The e-mail addresses among a profile's texts. */
-const emailTexts = (profile: unknown): string[] =>
-  isPlainRecord(profile)
-    ? Object.values(profile).filter(
-        (value): value is string => typeof value === 'string' && value.includes('@'),
-      )
-    : [];
-
 export function saveProfile(deps: ProfileDeps, profile: unknown): AsyncAction<Promise<void>> {
   return profileSave(deps, {
     optimistic: updateProfileRecord(profile),
     call: manager => manager.updateProfile(profile),
     logText: 'Error updating profile',
-    secrets: emailTexts(profile),
+    secrets: secretsIn(profile),
   });
 }
 
@@ -139,7 +135,7 @@ export function updatePersonalInfo(
     optimistic: setPartialProfile(partialProfile),
     call: manager => manager.updatePersonalInfo(partialProfile),
     logText: 'Error updating profile',
-    secrets: emailTexts(partialProfile),
+    secrets: secretsIn(partialProfile),
   });
 }
 

@@ -84,6 +84,10 @@ describe('starting, advancing and linking', () => {
   it.each([
     ['a refusal', () => Promise.resolve(failedResponse('SERVER_ERROR', 'down')), 'down'],
     ['a rejection without a value', () => Promise.reject(undefined), 'no error message'],
+    // An ok answer that brings no step leaves the dialogue nothing to go on with.
+    ['an ok answer without a step', () => Promise.resolve(okResponse()), 'OK'],
+    ['an ok answer whose step is a text', () => Promise.resolve(okResponse('hello')), 'OK'],
+    ['an ok answer with an empty list of steps', () => Promise.resolve(okResponse([])), 'OK'],
   ])('a failed start after %s appends one canned step and logs', async (_t, answer, text) => {
     const { store, logger, conversation, settle } = setup(answer);
     await settle(store.talk.startConversation('pay', 1, {}));
@@ -105,22 +109,27 @@ describe('starting, advancing and linking', () => {
     expect(logger.error.mock.calls).toEqual([[`error starting conversation: ${text}`]]);
   });
 
-  it.each<[string, (s: KeltoStore) => unknown, string]>([
+  const refusal = () => Promise.resolve(failedResponse('SERVER_ERROR', 'down'));
+  const withoutStep = () => Promise.resolve(okResponse());
+  it.each<[string, (s: KeltoStore) => unknown, () => Promise<unknown>]>([
+    ['advanceConversation, refused,', s => s.talk.advanceConversation('pay', 'c9', {}), refusal],
     [
-      'advanceConversation',
-      s => s.talk.advanceConversation('pay', 'c9', {}),
-      'error advancing conversation: ',
-    ],
-    [
-      'linkToConversation',
+      'linkToConversation, refused,',
       s => s.talk.linkToConversation('pay', null, 'renew', 1, {}),
-      'error linking to conversation: ',
+      refusal,
     ],
-  ])('%s that fails after server steps asks the last question again, unlogged', async (_t, run) => {
-    const { store, logger, conversation, settle } = setup(
-      () => Promise.resolve(failedResponse('SERVER_ERROR', 'down')),
-      withHistory([s1, s2, user]),
-    );
+    [
+      'advanceConversation, answered ok without a step,',
+      s => s.talk.advanceConversation('pay', 'c9', {}),
+      withoutStep,
+    ],
+    [
+      'linkToConversation, answered ok without a step,',
+      s => s.talk.linkToConversation('pay', null, 'renew', 1, {}),
+      withoutStep,
+    ],
+  ])('%s after server steps asks the last question again, unlogged', async (_t, run, answer) => {
+    const { store, logger, conversation, settle } = setup(answer, withHistory([s1, s2, user]));
     await settle(run(store));
     const added = conversation().data[3];
     expect(added.meta).toBe(s2.meta);

@@ -1,6 +1,6 @@
 import { requireManager } from '../failures';
 import { isRecord } from '../records';
-import { failureText, okTests, request } from '../request';
+import { failureText, isPlainRecord, okTests, REFUSED, request, type OkTest } from '../request';
 import type {
   AsyncAction,
   ResponseRecord,
@@ -44,6 +44,20 @@ function askAgain(conversationName: unknown, history: TalkTask[]): TalkTask | un
   return { ...apology, meta: last.meta, data: { ...apology.data, input: last.data?.input } };
 }
 
+/**
+ * The step or steps an ok answer brings; an answer without one is refused, as the dialogue
+ * would otherwise end with nothing to ask.
+ */
+const answeredSteps: OkTest<TalkTask | TalkTask[]> = result => {
+  const contents = okTests.contents(result);
+  if (isPlainRecord(contents)) {
+    return contents as TalkTask;
+  }
+  return Array.isArray(contents) && contents.length > 0 && contents.every(isPlainRecord)
+    ? (contents as TalkTask[])
+    : REFUSED;
+};
+
 interface Turn {
   conversationName: unknown;
   call: (manager: StoreTalkManager) => Promise<unknown>;
@@ -62,12 +76,12 @@ function conversationTurn(
   turn: Turn,
 ): AsyncAction<Promise<void>> {
   const name = turn.conversationName;
-  return request<ResponseRecord, void>(logger, {
+  return request<TalkTask | TalkTask[], void>(logger, {
     begin: beginTalkTasksFetch(name),
     call: () => turn.call(requireManager(talkManager, 'talkManager')),
-    accept: okTests.response,
-    success: (answer, { dispatch }) => {
-      dispatch(endTalkTasksFetch(name, answer.contents));
+    accept: answeredSteps,
+    success: (steps, { dispatch }) => {
+      dispatch(endTalkTasksFetch(name, steps));
     },
     info: () => [turn.info],
     log: () => undefined,

@@ -119,3 +119,27 @@ export function settle(): Promise<void> {
 export function recordingLogger(): StoreLogger & { error: jest.Mock; info: jest.Mock } {
   return { error: jest.fn(), info: jest.fn() };
 }
+
+/** A getter, trap or conversion that refuses to answer: what a hostile failure value is made of. */
+export const refuse = (): never => {
+  throw new Error('unreadable');
+};
+
+/** A proxy that refuses every question asked of it. */
+export function refusingProxy(): object {
+  return new Proxy(
+    {},
+    {
+      get: refuse,
+      has: refuse,
+      ownKeys: refuse,
+      getPrototypeOf: refuse,
+      getOwnPropertyDescriptor: refuse,
+      isExtensible: refuse,
+      preventExtensions: refuse,
+      defineProperty: refuse,
+      set: refuse,
+      deleteProperty: refuse,
+    },
+  );
+}

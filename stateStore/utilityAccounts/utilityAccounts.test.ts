@@ -167,8 +167,9 @@ describe('account changes', () => {
     expect(harness.types().slice(0, types.length)).toEqual(types);
     expect(slices()).toEqual({ accounts: accounts.data, bills: bills.data });
     expect(logger.error).toHaveBeenCalledTimes(1);
+    // Status, code and message only: the refused answer's body stays out of the line.
     expect(logger.error.mock.calls[0][0]).toMatch(
-      /^error (updating|adding|removing) accounts?: \{"error":"busy"\}$/,
+      /^error (updating|adding|removing) accounts?: down$/,
     );
   });
 
@@ -248,12 +249,18 @@ describe('getUtilityAccountsForServiceOffering', () => {
     });
   });
 
+  // The line gives the failure's message, else its status, never the answer's body.
   it.each([
-    ['contents that are no list', () => Promise.resolve(okResponse({ _id: 'a3' })), '{"_id":"a3"}'],
+    ['contents that are no list', () => Promise.resolve(okResponse({ _id: 'a3' })), 'OK'],
     [
       'a refused answer',
-      () => Promise.resolve(failedResponse('NOT_FOUND', 'none', 'no accounts')),
-      'no accounts',
+      () => Promise.resolve(failedResponse('NOT_FOUND', 'none', { owner: 'ann@x.test' })),
+      'none',
+    ],
+    [
+      'a refused answer without a message',
+      () => Promise.resolve(failedResponse('NOT_FOUND', undefined, 'no accounts for ann@x.test')),
+      'NOT_FOUND',
     ],
     ['a rejection', () => Promise.reject(new Error('offline')), 'offline'],
   ])('logs %s in one line and ends the fetch', async (_t, answer, text) => {

@@ -75,7 +75,7 @@ function accountChange(
       call: () => callService(api, 'UtilityAccountService', operation),
       accept: okTests.response,
       success: () => undefined,
-      log: failure => [logText + failureText(failure, true)],
+      log: failure => [logText + failureText(failure)],
       failure: (_failure, context) => {
         putBack?.(after, context.getState()).forEach(record => context.dispatch(record));
       },
@@ -199,7 +199,7 @@ export function getUtilityAccountsForServiceOffering(
       ),
     add: addUtilityAccounts,
     log: failure => [
-      `error retrieving accounts for ${String(serviceOfferingId)}: ${failureText(failure, true)}`,
+      `error retrieving accounts for ${String(serviceOfferingId)}: ${failureText(failure)}`,
     ],
   });
 }

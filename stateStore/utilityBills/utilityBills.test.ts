@@ -159,9 +159,15 @@ describe('getUtilityBillsForServiceOffering', () => {
     });
   });
 
+  // The line gives the failure's message, else its status, never the answer's body.
   it.each([
-    ['contents that are no list', () => Promise.resolve(okResponse('none')), 'none'],
+    ['contents that are no list', () => Promise.resolve(okResponse('none')), 'OK'],
     ['a refused answer', () => Promise.resolve(failedResponse('SERVER_ERROR', 'down')), 'down'],
+    [
+      'a refused answer without a message',
+      () => Promise.resolve(failedResponse('SERVER_ERROR', undefined, { account: '000123456789' })),
+      'SERVER_ERROR',
+    ],
   ])('logs %s and ends the fetch', async (_t, answer, text) => {
     const { harness, done, logger } = run('tax', answer);
     await done;

@@ -31,7 +31,7 @@ export function getUtilityBillsForServiceOffering(
       ),
     add: bills => addUtilityBills(isPropertyTax ? groupPropertyTaxBills(bills) : bills),
     log: failure => [
-      `error retrieving bills for ${String(serviceOfferingId)}: ${failureText(failure, true)}`,
+      `error retrieving bills for ${String(serviceOfferingId)}: ${failureText(failure)}`,
     ],
   });
 }
