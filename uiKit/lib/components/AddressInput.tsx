@@ -5,6 +5,7 @@ import { checkProps, PropTypes } from '../propChecks';
 import { countryOptions } from '../data/countryOptions';
 import { subdivisionListing, subdivisionName } from '../data/subdivisionLookup';
 import { isRecord } from '../utils/records';
+import { withDefaults } from '../utils/withDefaults';
 import {
   AutocompleteInput,
   type AutocompleteInputHandle,
@@ -123,6 +124,18 @@ const DEFAULT_SHOWN_FIELDS: Readonly<Record<AddressFormField, boolean>> = {
   country: true,
 };
 
+// A host's configuration record replaces its default as a whole: a key it lacks is unset.
+const defaults = {
+  showCounty: false,
+  showRegionDropdown: false,
+  disableSuggestions: false,
+  editable: true,
+  fieldLabels: DEFAULT_FIELD_LABELS,
+  characterLimit: DEFAULT_CHARACTER_LIMITS,
+  requiredFields: DEFAULT_REQUIRED_FIELDS,
+  shownFields: DEFAULT_SHOWN_FIELDS,
+};
+
 const REQUIRED_MESSAGE = 'required field';
 const SEARCH_RADIUS_METERS = 10000;
 /** Pause after the last keystroke in the street field before suggestions are asked for. */
@@ -203,20 +216,20 @@ export const AddressInput = forwardRef<AddressInputHandle, AddressInputProps>(fu
   ref,
 ) {
   checkProps('AddressInput', declaration, props);
+  const settled = withDefaults(props, defaults);
   const {
-    showCounty = false,
-    showRegionDropdown = false,
-    disableSuggestions = false,
-    editable = true,
-  } = props;
-  // A host's record replaces the default as a whole: a key it lacks is unset.
-  const fieldLabels = props.fieldLabels ?? DEFAULT_FIELD_LABELS;
-  const characterLimit = props.characterLimit ?? DEFAULT_CHARACTER_LIMITS;
-  const shownFields = props.shownFields ?? DEFAULT_SHOWN_FIELDS;
+    showCounty,
+    showRegionDropdown,
+    disableSuggestions,
+    editable,
+    fieldLabels,
+    characterLimit,
+    shownFields,
+  } = settled;
   const view = normaliseAddress(props.value);
 
   // Answers and timers read the props of the latest render.
-  const latest = useLatest(props);
+  const latest = useLatest(settled);
   const currentView = () => normaliseAddress(latest.current.value);
 
   const [addressSuggestions, setAddressSuggestions] = useState<SuggestionOption<string>[]>([]);
@@ -350,8 +363,7 @@ export const AddressInput = forwardRef<AddressInputHandle, AddressInputProps>(fu
         ? subdivisionName(next.country, code) ?? ''
         : before.adminDivision1;
     }
-    const limits = latest.current.characterLimit ?? DEFAULT_CHARACTER_LIMITS;
-    for (const [key, limit] of Object.entries(limits)) {
+    for (const [key, limit] of Object.entries(latest.current.characterLimit)) {
       if (TEXT_FIELDS.includes(key) && typeof limit === 'number' && limit !== 0) {
         const field = key as AddressTextField;
         next[field] = next[field].slice(0, limit);
@@ -361,7 +373,7 @@ export const AddressInput = forwardRef<AddressInputHandle, AddressInputProps>(fu
   };
 
   const validate = (focusFirst = true, onlyClear = false): boolean => {
-    const required = latest.current.requiredFields ?? DEFAULT_REQUIRED_FIELDS;
+    const required = latest.current.requiredFields;
     const current = currentView();
     // Keys outside the form's fields are not the form's to check.
     const visited = Object.keys(required).filter((key): key is AddressFormField =>
@@ -396,7 +408,7 @@ export const AddressInput = forwardRef<AddressInputHandle, AddressInputProps>(fu
 
   const revalidateAndGotoNext = (key: AddressTextField) => {
     revalidate();
-    focusField(NEXT_FIELD[key](Boolean(latest.current.showCounty)));
+    focusField(NEXT_FIELD[key](latest.current.showCounty));
   };
 
   useImperativeHandle(ref, () => ({

@@ -323,6 +323,21 @@ describe('AutocompleteInput', () => {
     });
   });
 
+  it('draws a value the host left unset (null) as the empty text, also under a limit', () => {
+    const warnings = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <AutocompleteInput
+        label="Street"
+        value={null as unknown as string}
+        maxLength={4}
+        onChangeText={jest.fn()}
+        onChooseSuggestion={jest.fn()}
+      />,
+    );
+    expect(field().props.value).toBe('');
+    warnings.mockRestore();
+  });
+
   it('moves the focus into its field and tells the host after its own handling', () => {
     const ref = createRef<AutocompleteInputHandle>();
     const onFocus = jest.fn();

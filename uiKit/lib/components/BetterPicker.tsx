@@ -4,6 +4,7 @@ import { Picker } from '@react-native-picker/picker';
 import { platformName } from '../../../platform/platformName';
 import { checkProps, PropTypes } from '../propChecks';
 import brandStyles from '../styles/brandStyles';
+import { withDefaults } from '../utils/withDefaults';
 import { useTimer } from './useTimer';
 
 /** One choice of the picker: the text shown and the value reported. */
@@ -19,6 +20,8 @@ export interface BetterPickerProps {
   onChange: (value: string) => void;
   options?: readonly PickerOption[];
 }
+
+const NO_OPTIONS: readonly PickerOption[] = [];
 
 const declaration = {
   label: PropTypes.string,
@@ -67,7 +70,10 @@ export function currentLabel(
  */
 export function BetterPicker(props: BetterPickerProps) {
   checkProps('BetterPicker', declaration, props);
-  const { label = '', placeholder, value, onChange, options = [] } = props;
+  const { label, placeholder, value, onChange, options } = withDefaults(props, {
+    label: '',
+    options: NO_OPTIONS,
+  });
   const [isOpen, setOpen] = useState(false);
   const closeTimer = useTimer();
 

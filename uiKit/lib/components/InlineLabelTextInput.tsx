@@ -14,6 +14,7 @@ import {
 import { platformName } from '../../../platform/platformName';
 import { checkProps, pictureProp, PropTypes, styleProp } from '../propChecks';
 import brandStyles from '../styles/brandStyles';
+import { withDefaults } from '../utils/withDefaults';
 import { Icon1 } from './Icon1';
 import {
   MaskableTextInput,
@@ -155,11 +156,11 @@ export const InlineLabelTextInput = forwardRef<
     label,
     infoButtonAction,
     precedingCharacter,
-    value = '',
+    value,
     onChangeText,
-    autoCapitalize = 'sentences',
+    autoCapitalize,
     editable,
-    mask = '',
+    mask,
     maskType,
     showValidation,
     validationMessage,
@@ -168,7 +169,7 @@ export const InlineLabelTextInput = forwardRef<
     focus,
     style,
     ...passed
-  } = props;
+  } = withDefaults(props, { value: '', autoCapitalize: 'sentences', mask: '' });
   const focused = useRef(false);
   const field = useRef<MaskableTextInputHandle>(null);
 
