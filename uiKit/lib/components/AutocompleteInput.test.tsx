@@ -80,6 +80,22 @@ describe('AutocompleteInput', () => {
     expect(matchingSuggestions(options, 'ä', 5).map(o => o.label)).toEqual(['Ändern']);
   });
 
+  it('passes over entries of the host that have no text label to show', () => {
+    const odd = [null, { value: 'no label' }, { label: 5, value: 'number' }, undefined];
+    const mixed = [
+      ...odd,
+      option('Main Street'),
+      option('Maine Lane'),
+    ] as SuggestionOption<string>[];
+    expect(matchingSuggestions(mixed, 'main', 5).map(o => o.label)).toEqual([
+      'Main Street',
+      'Maine Lane',
+    ]);
+    render(<Host suggestions={mixed} />);
+    focusAndType('main');
+    expect(rows()).toEqual(['Main Street', 'Maine Lane']);
+  });
+
   it('shows five matching rows 100 ms after the typing, and hides a blank text at once', () => {
     render(<Host suggestions={streets} />);
     fireEvent(field(), 'focus');

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { checkProps, PropTypes } from '../propChecks';
 import brandStyles from '../styles/brandStyles';
+import { isRecord } from '../utils/records';
 import { withDefaults } from '../utils/withDefaults';
 import { InlineLabelTextInput, type InlineLabelTextInputHandle } from './InlineLabelTextInput';
 import { useLatest } from './useLatest';
@@ -89,10 +90,16 @@ const defaults = {
   editable: true,
 };
 
+/** An option the list can draw: a record with a text label. */
+function isShowable<Value>(option: unknown): option is SuggestionOption<Value> {
+  return isRecord(option) && typeof option.label === 'string';
+}
+
 /**
  * Options whose label begins with the text, ignoring letter case (the plain Unicode lower-casing,
  * whatever the device's locale) and blanks around the text, compared by UTF-16 units; at most
- * `limit` of them, in the given order. An empty text keeps every option.
+ * `limit` of them, in the given order. An empty text keeps every option. A host's entry without a
+ * text label has nothing to show and is passed over.
  */
 export function matchingSuggestions<Value>(
   options: readonly SuggestionOption<Value>[],
@@ -100,7 +107,9 @@ export function matchingSuggestions<Value>(
   limit: number,
 ): SuggestionOption<Value>[] {
   const typed = text.toLowerCase().trim();
-  return options.filter(option => option.label.toLowerCase().startsWith(typed)).slice(0, limit);
+  return options
+    .filter(option => isShowable<Value>(option) && option.label.toLowerCase().startsWith(typed))
+    .slice(0, limit);
 }
 
 const { borders, layout, type } = brandStyles;
