@@ -151,6 +151,18 @@ describe('AddressInput view and changes', () => {
     expect(lastChange(changes)).toMatchObject({ adminDivision1: name, adminDivision1Code: kept });
   });
 
+  it('names the region again when the user picks the code it already holds', () => {
+    const { changes } = setUp({
+      showRegionDropdown: true,
+      initial: { adminDivision1: '', adminDivision1Code: 'CA' },
+    });
+    pick('State / Province / Region', 'CA');
+    expect(lastChange(changes)).toMatchObject({
+      adminDivision1: 'California',
+      adminDivision1Code: 'CA',
+    });
+  });
+
   it.each([
     [
       'USA',

@@ -66,7 +66,8 @@ export function currentLabel(
 /**
  * Picks one option of a list. On iOS a row shows the current choice and opens the platform's wheel
  * in its place, which closes half a second after the last change; elsewhere the platform's own
- * picker. Only a value other than the current one is reported.
+ * picker. Every change is reported, one to the value already shown included: a user picks an
+ * option again to mend what the host holds beside it.
  */
 export function BetterPicker(props: BetterPickerProps) {
   checkProps('BetterPicker', declaration, props);
@@ -81,10 +82,7 @@ export function BetterPicker(props: BetterPickerProps) {
     if (onIOS) {
       closeTimer.start(() => setOpen(false), WHEEL_CLOSE_DELAY_MS);
     }
-    // Platform pickers also report the value they already show (Android on its first layout).
-    if (next !== value) {
-      onChange(next);
-    }
+    onChange(next);
   };
 
   const picker = (
