@@ -407,6 +407,21 @@ describe('AddressInput found addresses', () => {
     ]);
   });
 
+  it('hands on a found field named __proto__ as an own field, never as the prototype', async () => {
+    const parsed = JSON.parse(
+      '{"address": {"city": "Washington", "__proto__": {"isAdmin": true}, "note": "parsed"}}',
+    );
+    const { changes } = await choose({}, parsed);
+    const reported = changes[0];
+    expect(Object.getPrototypeOf(reported)).toBe(Object.prototype);
+    expect(Object.keys(reported).slice(-2)).toEqual(['__proto__', 'note']);
+    expect(Object.getOwnPropertyDescriptor(reported, '__proto__')?.value).toEqual({
+      isAdmin: true,
+    });
+    expect(reported).toMatchObject({ city: 'Washington', note: 'parsed' });
+    expect((reported as { isAdmin?: unknown }).isAdmin).toBeUndefined();
+  });
+
   it('in picker mode keeps the code of a region the table lacks with an empty name', async () => {
     const { changes } = await choose(
       { showRegionDropdown: true },

@@ -348,13 +348,15 @@ export const AddressInput = forwardRef<AddressInputHandle, AddressInputProps>(fu
   /** The view overlaid by a found address, its unit kept and its texts cut to their limits. */
   const foundAddress = (found: Record<string, unknown>) => {
     const before = currentView();
-    const next: AddressRecord & Record<string, unknown> = { ...before };
-    for (const [key, value] of Object.entries(found)) {
-      // A found field of the form that is not a text keeps what the form holds.
-      if (!(ADDRESS_FIELDS as string[]).includes(key) || isText(value)) {
-        next[key] = value;
-      }
-    }
+    // A found field of the form that is not a text keeps what the form holds. The record is built
+    // from entries, never by assignment or spreading (which compiled code may turn into
+    // assignments): a found field named "__proto__", as parsed JSON holds it, stays a field and
+    // never becomes the record's prototype.
+    const overlay = Object.entries(found).filter(
+      ([key, value]) => !(ADDRESS_FIELDS as string[]).includes(key) || isText(value),
+    );
+    const next = Object.fromEntries([...Object.entries(before), ...overlay]) as AddressRecord &
+      Record<string, unknown>;
     next.streetAddress2 = before.streetAddress2;
     if (latest.current.showRegionDropdown) {
       const code = found.adminDivision1;
