@@ -181,7 +181,8 @@ export function printMoney(value: unknown): string {
   if (formatter === null || !Number.isFinite(pennies)) {
     return UNPRINTABLE_AMOUNT;
   }
-  return formatter.format(pennies / 100);
+  // Minus zero (from -0 or "-0") is no debt: the formatter would print it with a sign.
+  return formatter.format(pennies === 0 ? 0 : pennies / 100);
 }
 
 /** The currency symbol of the value's money object; "$", as in "$--.--", for a refused code. */
