@@ -154,6 +154,8 @@ describe('coercePenniesFromString', () => {
     '1,2345',
     '1e3',
     '5\n',
+    '9'.repeat(309),
+    `$${'9'.repeat(307)}.99`,
   ])('rejects %j', text => {
     expect(coercePenniesFromString(text)).toEqual({ ok: false });
   });

@@ -205,7 +205,9 @@ export function coercePenniesFromString(text: unknown): CoercedPennies {
   if (!isString(text) || !TYPED_AMOUNT.test(text) || !/\d/.test(text)) {
     return { ok: false };
   }
-  return { ok: true, amount: getPenniesFromMoney({ amount: text.replace(/[$,]/g, '') }) };
+  // A text of hundreds of digits has the typed form but no finite number of pennies.
+  const amount = getPenniesFromMoney({ amount: text.replace(/[$,]/g, '') });
+  return Number.isFinite(amount) ? { ok: true, amount } : { ok: false };
 }
 
 export const money = {
