@@ -5,7 +5,11 @@
 import { getPenniesFromMoney, printMoney, UNPRINTABLE_AMOUNT } from '../utils/money';
 import { isRecord, ownValue } from '../utils/records';
 import type { BreakdownLine, CartFees, CartPayable, FeeEntry } from './cartTypes';
-import { appliedPaymentTypeFee, isPaymentTypeFee } from './filterFeesByPaymentType';
+import {
+  appliedPaymentTypeFee,
+  filterFeesByPaymentType,
+  isPaymentTypeFee,
+} from './filterFeesByPaymentType';
 
 export interface CartCalculatorOptions {
   cartFees?: CartFees | null;
@@ -178,6 +182,17 @@ export class CartCalculator {
 
   constructor(options: CartCalculatorOptions) {
     this.sums = calculate(options ?? {});
+  }
+
+  /**
+   * The fee entries of one payable that apply to a payment type, as the calculator counts them;
+   * an absent list counts as empty. Offered here for hosts that price through the calculator.
+   */
+  filterFeesByPaymentType(
+    fees: readonly (FeeEntry | null | undefined)[] | null | undefined,
+    paymentType?: string | null,
+  ): (FeeEntry | null | undefined)[] {
+    return filterFeesByPaymentType(fees, paymentType);
   }
 
   /** A display value, made when first read and kept. */
