@@ -54,6 +54,30 @@ describe('UI kit in the browser', () => {
     await eventually(() => page.getByLabel('masked input').inputValue(), '12/25');
   });
 
+  it('keeps each text box inside its rounded frame, and the frames apart', async () => {
+    const box = async (locator: Locator) => {
+      const drawn = await locator.boundingBox();
+      assert.ok(drawn, 'drawn');
+      return drawn;
+    };
+    const layout = async () => {
+      const amountFrame = await box(page.getByLabel('amount input').locator('..'));
+      const phoneField = await box(page.getByLabel('phone input'));
+      const phoneFrame = await box(page.getByLabel('phone input').locator('..'));
+      return {
+        // The field's focus ring runs round its box: inside the frame, it stays on the screen.
+        fieldStartsInFrame: phoneField.x >= phoneFrame.x && phoneFrame.x >= 0,
+        fieldEndsInFrame: phoneField.x + phoneField.width <= phoneFrame.x + phoneFrame.width,
+        framesApart: phoneFrame.y > amountFrame.y + amountFrame.height,
+      };
+    };
+    await eventually(layout, {
+      fieldStartsInFrame: true,
+      fieldEndsInFrame: true,
+      framesApart: true,
+    });
+  });
+
   it('draws the kit pictures at their size in points', async () => {
     const size = async (locator: Locator) => {
       const box = await locator.boundingBox();

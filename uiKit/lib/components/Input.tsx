@@ -108,6 +108,9 @@ export const inputStyles = {
   },
   input: {
     flex: 1,
+    // A row's child may shrink below its content's width, as on devices; the browser's text box
+    // would otherwise keep its own width and push out of the frame at its start.
+    minWidth: 0,
     alignSelf: 'center' as const,
     ...layout.margin.medium.all,
     marginLeft: 0,
