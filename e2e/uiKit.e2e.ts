@@ -85,7 +85,7 @@ describe('UI kit in the browser', () => {
     };
     const button = page.getByRole('button', { name: 'Press me' });
     await eventually(() => size(button.locator('img').first()), [24, 24]);
-    const arrow = page.getByRole('button', { name: 'Toggle input show or hide' }).locator('img');
+    const arrow = page.getByRole('button', { name: 'Submit' }).locator('img');
     await eventually(() => size(arrow), [24, 24]);
     const icon = page.getByLabel('profile icon', { exact: true });
     await eventually(async () => {
@@ -113,10 +113,12 @@ describe('UI kit in the browser', () => {
     await eventually(() => page.getByTestId('presses').textContent(), '1');
     await page.getByRole('button', { name: 'me@example.org' }).click();
     await eventually(() => page.getByTestId('untoggled').textContent(), 'me@example.org');
-    await page.getByRole('button', { name: 'Toggle input show or hide' }).click();
+    await page.getByRole('button', { name: 'Submit' }).click();
     await eventually(() => page.getByTestId('submitted').textContent(), 'submitted');
     await page.getByText('Payment amount').click();
     await eventually(() => page.getByTestId('info-presses').textContent(), '1');
+    await page.getByRole('button', { name: 'More information on Payment amount' }).click();
+    await eventually(() => page.getByTestId('info-presses').textContent(), '2');
   });
 
   it('loads every picture of the image map', async () => {

@@ -141,6 +141,11 @@ const styles = StyleSheet.create({
   },
 });
 
+/** The info button's name: it tells more about its field, named by the field's label. */
+function infoButtonName(label: string | undefined): string {
+  return label ? `More information on ${label}` : 'More information';
+}
+
 /** Mask type for the field: a bare pattern is a custom mask. */
 export function fieldMaskType(mask: string, maskType: string | undefined): string | undefined {
   return maskType === '' && mask !== '' ? 'custom' : maskType;
@@ -205,7 +210,10 @@ export const InlineLabelTextInput = forwardRef<
         showValidation && styles.invalid,
       ]}>
       {infoButtonAction ? (
-        <TouchableWithoutFeedback onPress={infoButtonAction.callback} accessibilityRole="button">
+        <TouchableWithoutFeedback
+          onPress={infoButtonAction.callback}
+          accessibilityRole="button"
+          accessibilityLabel={infoButtonName(label)}>
           <View style={styles.labelRow}>
             {labelText}
             <Icon1 source={infoButtonAction.icon} style={styles.infoIcon} />

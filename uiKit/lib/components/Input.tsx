@@ -144,6 +144,11 @@ export const inputStyles = {
 
 export const inputStyleSheet = StyleSheet.create(inputStyles);
 
+// The trailing button is named for what it does: the arrow submits, and a host's own picture is
+// the show-or-hide toggle of a hidden text, which it was made for.
+const ARROW_NAME = 'Submit';
+const CUSTOM_BUTTON_NAME = 'Toggle input show or hide';
+
 // Amounts line up by their decimals; no other type is right-aligned.
 const amountStyle = StyleSheet.create({ field: { textAlign: 'right' } });
 
@@ -216,7 +221,7 @@ export const InputEditable = forwardRef<TextInput, InputEditableProps>(function 
             disabled={disabled}
             onPress={customIconFunc ?? onSubmit}
             accessibilityRole="button"
-            accessibilityLabel="Toggle input show or hide">
+            accessibilityLabel={customImage ? CUSTOM_BUTTON_NAME : ARROW_NAME}>
             <Image source={customImage ?? images.arrows.right.blue.small} />
           </TouchableOpacity>
         ) : null}
