@@ -3,7 +3,7 @@
  * fee that cannot be read makes the grand total unknown ("$--.--"), never a smaller sum.
  */
 import { getPenniesFromMoney, printMoney, UNPRINTABLE_AMOUNT } from '../utils/money';
-import { isRecord, ownValue } from '../utils/records';
+import { isRecord, ownEntry } from '../utils/records';
 import type { BreakdownLine, CartFees, CartPayable, FeeEntry } from './cartTypes';
 import {
   appliedPaymentTypeFee,
@@ -84,13 +84,13 @@ function calculate({
   const type = paymentType || '';
   const list = Array.isArray(payables) ? payables : [];
 
-  let processingFee = type ? ownValue(cartFees, type) : undefined;
+  let processingFee = type ? ownEntry(cartFees, type) : undefined;
   if ((processingFee === undefined || processingFee === null) && type === 'DEBIT_CARD') {
-    processingFee = ownValue(cartFees, 'CREDIT_CARD');
+    processingFee = ownEntry(cartFees, 'CREDIT_CARD');
   }
   const hasProcessingFee = processingFee !== undefined && processingFee !== null;
   const processingFeePennies = penniesOf(processingFee);
-  const convenienceFee = ownValue(cartFees, 'KELTO_FEE');
+  const convenienceFee = ownEntry(cartFees, 'KELTO_FEE');
   const hasConvenienceFee = convenienceFee !== undefined && convenienceFee !== null;
   const convenienceFeePennies = penniesOf(convenienceFee);
 

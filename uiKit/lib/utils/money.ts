@@ -2,7 +2,7 @@
  * Money objects and whole pennies. Amounts are read from their exact decimal text, never through
  * a floating-point product, so 1.005 is 100.5 pennies and rounds to 101.
  */
-import { hasOwn, isRecord } from './records';
+import { hasOwn, isRecord, ownEntry } from './records';
 
 /** The money object: a decimal text with six decimals and a currency code. */
 export interface Money {
@@ -91,7 +91,7 @@ function penniesOfDecimalText(text: string): number {
  * shortest decimal text. Anything else, or a field that holds no number, gives not-a-number.
  */
 export function getPenniesFromMoney(record: unknown, field = 'amount'): number {
-  const value = isRecord(record) && hasOwn(record, field) ? record[field] : undefined;
+  const value = isRecord(record) ? ownEntry(record, field) : undefined;
   if (typeof value === 'number') {
     return Number.isFinite(value) ? penniesOfDecimalText(String(value)) : NaN;
   }
