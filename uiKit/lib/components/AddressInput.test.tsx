@@ -7,11 +7,11 @@ import type GeolocationStandIn from '../../../testing/mocks/geolocation';
 import { POSITION_TIMEOUT_MS } from '../../../platform/positionRequest';
 import {
   AddressInput,
-  normaliseAddress,
   regionOptions,
   type AddressInputHandle,
   type AddressInputProps,
 } from './AddressInput';
+import { normaliseAddress } from './addressRecord';
 
 // iOS: fields take the focus at once, and pickers are rows that open a wheel.
 jest.mock('../../../platform/platformName', () => ({ platformName: () => 'ios' }));
