@@ -95,9 +95,13 @@ describe("the project's Babel configuration", () => {
 
 describe('a build given a password the panel cannot accept', () => {
   const cli = path.join(root, 'node_modules', '@react-native-community', 'cli', 'build', 'bin.js');
+  const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
   const out = path.join(os.tmpdir(), `veltra-refused-${process.pid}`);
-  // Both stop while they read their configuration, before anything is bundled.
-  const builds: [string, string[]][] = [
+  // Each stops while it reads its configuration, before anything is bundled or served.
+  // The project's own commands say it in a line; the bundlers' own commands add their traces.
+  const builds: [string, string[], boolean][] = [
+    ['npm start', [tsx, 'web/server/main.ts'], true],
+    ['npm run test:device', [tsx, 'scripts/checkDeviceBuild.ts'], true],
     [
       'the web build',
       [
@@ -106,6 +110,7 @@ describe('a build given a password the panel cannot accept', () => {
         "import { build } from 'vite'; await build({ configFile: 'web/vite.config.mts', " +
           `mode: 'production', logLevel: 'silent', build: { outDir: ${JSON.stringify(out)} } });`,
       ],
+      false,
     ],
     [
       'the device bundle build',
@@ -121,18 +126,24 @@ describe('a build given a password the panel cannot accept', () => {
         '--bundle-output',
         path.join(out, 'index.android.bundle'),
       ],
+      false,
     ],
   ];
 
-  it.each(builds)('%s fails and says why, without the password', (_, args) => {
+  it.each(builds)('%s fails and says why, without the password', (_, args, plainly) => {
     const result = spawnSync(process.execPath, args, {
       cwd: root,
       encoding: 'utf8',
-      env: { ...process.env, VELTRA_DEV_CONTROLS_PASSWORD: 'Secret' },
+      env: { ...process.env, VELTRA_DEV_CONTROLS_PASSWORD: 'Secret', VELTRA_PORT: '0' },
+      // A command that took the password would go on to serve or bundle: end it then.
+      timeout: 60_000,
     });
     const output = `${result.stdout}${result.stderr}`;
     expect(result.status).not.toBe(0);
     expect(output).toContain(PASSWORD_PROBLEM);
     expect(output).not.toContain('Secret');
+    if (plainly) {
+      expect(output).not.toMatch(/^\s+at /m);
+    }
   });
 });

@@ -10,6 +10,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { checkedBuildSettings } from '../platform/buildSettings.js';
 import { settings } from '../platform/settings';
 import {
   configurationProblems,
@@ -144,6 +145,8 @@ function checkConfigurations(): string {
 }
 
 async function main(): Promise<void> {
+  // Metro refuses them too, under a trace of its own; say it in one line before bundling.
+  checkedBuildSettings(process.env);
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-device-'));
   try {
     console.log(`Device builds: ${checkConfigurations()}`);
