@@ -192,6 +192,14 @@ describe('UI kit texts, toasts, icons, buttons and menus in the browser', () => 
       await banners.getByText(text).waitFor();
     }
     assert.equal(await banners.getByText('Your email').count(), 0);
+    // The bar is as wide as the window and lies within it, its close picture on the screen.
+    const bar = banners.getByText('Your changes were saved').locator('xpath=../..');
+    const width = page.viewportSize()?.width;
+    await eventually(
+      () => bar.boundingBox().then(box => box && [box.x, box.x + box.width]),
+      [0, width],
+      'success bar across the window',
+    );
     await banners.getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('success-closed').waitFor();
   });

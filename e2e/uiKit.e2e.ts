@@ -54,6 +54,30 @@ describe('UI kit in the browser', () => {
     await eventually(() => page.getByLabel('masked input').inputValue(), '12/25');
   });
 
+  it('keeps each text box inside its rounded frame, and the frames apart', async () => {
+    const box = async (locator: Locator) => {
+      const drawn = await locator.boundingBox();
+      assert.ok(drawn, 'drawn');
+      return drawn;
+    };
+    const layout = async () => {
+      const amountFrame = await box(page.getByLabel('amount input').locator('..'));
+      const phoneField = await box(page.getByLabel('phone input'));
+      const phoneFrame = await box(page.getByLabel('phone input').locator('..'));
+      return {
+        // The field's focus ring runs round its box: inside the frame, it stays on the screen.
+        fieldStartsInFrame: phoneField.x >= phoneFrame.x && phoneFrame.x >= 0,
+        fieldEndsInFrame: phoneField.x + phoneField.width <= phoneFrame.x + phoneFrame.width,
+        framesApart: phoneFrame.y > amountFrame.y + amountFrame.height,
+      };
+    };
+    await eventually(layout, {
+      fieldStartsInFrame: true,
+      fieldEndsInFrame: true,
+      framesApart: true,
+    });
+  });
+
   it('draws the kit pictures at their size in points', async () => {
     const size = async (locator: Locator) => {
       const box = await locator.boundingBox();
@@ -61,7 +85,7 @@ describe('UI kit in the browser', () => {
     };
     const button = page.getByRole('button', { name: 'Press me' });
     await eventually(() => size(button.locator('img').first()), [24, 24]);
-    const arrow = page.getByRole('button', { name: 'Toggle input show or hide' }).locator('img');
+    const arrow = page.getByRole('button', { name: 'Submit' }).locator('img');
     await eventually(() => size(arrow), [24, 24]);
     const icon = page.getByLabel('profile icon', { exact: true });
     await eventually(async () => {
@@ -89,10 +113,12 @@ describe('UI kit in the browser', () => {
     await eventually(() => page.getByTestId('presses').textContent(), '1');
     await page.getByRole('button', { name: 'me@example.org' }).click();
     await eventually(() => page.getByTestId('untoggled').textContent(), 'me@example.org');
-    await page.getByRole('button', { name: 'Toggle input show or hide' }).click();
+    await page.getByRole('button', { name: 'Submit' }).click();
     await eventually(() => page.getByTestId('submitted').textContent(), 'submitted');
     await page.getByText('Payment amount').click();
     await eventually(() => page.getByTestId('info-presses').textContent(), '1');
+    await page.getByRole('button', { name: 'More information on Payment amount' }).click();
+    await eventually(() => page.getByTestId('info-presses').textContent(), '2');
   });
 
   it('loads every picture of the image map', async () => {

@@ -3,45 +3,22 @@
  * imports and both files of a platform pair included) never leads back to where it started. A
  * cycle makes the order in which modules load decide what a module sees of another.
  */
-import fs from 'node:fs';
 import path from 'node:path';
+import { importedFiles, isTestFile, sourceFiles } from '../testing/sourceImports';
 
 const ROOT = path.resolve(__dirname, '..');
 const SHELL = path.join(ROOT, 'lib');
-const SOURCE = /\.(ts|tsx)$/;
-const TEST = /\.test\.(ts|tsx)$/;
-const SPECIFIER = /(?:\bfrom\s*|\bimport\s*\(?\s*|\brequire\s*\(\s*)['"](\.{1,2}\/[^'"]*)['"]/g;
-const CANDIDATES = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
-
-/** The project's files a relative specifier may name: the module and its web twin. */
-function resolve(from: string, specifier: string): string[] {
-  const base = path.resolve(path.dirname(from), specifier);
-  return CANDIDATES.map(ending => base + ending).filter(
-    file => SOURCE.test(file) && fs.existsSync(file) && fs.statSync(file).isFile(),
-  );
-}
-
-function shippedFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      return shippedFiles(file);
-    }
-    return SOURCE.test(entry.name) && !TEST.test(entry.name) ? [file] : [];
-  });
-}
 
 /** Every module reachable from the shell's modules, with the modules each one imports. */
 function importGraph(): Map<string, string[]> {
   const graph = new Map<string, string[]>();
-  const pending = shippedFiles(SHELL);
+  const pending = sourceFiles(SHELL).filter(file => !isTestFile(file));
   while (pending.length > 0) {
     const file = pending.pop()!;
     if (graph.has(file)) {
       continue;
     }
-    const source = fs.readFileSync(file, 'utf8');
-    const imported = [...source.matchAll(SPECIFIER)].flatMap(match => resolve(file, match[1]));
+    const imported = importedFiles(file);
     graph.set(file, imported);
     pending.push(...imported);
   }

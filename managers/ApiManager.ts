@@ -4,6 +4,7 @@ import { AuthManager } from './AuthManager';
 import { configManager, type ConfigManager } from './ConfigManager';
 import { beginSessionWrite } from './SessionManager';
 import type { ApiOptions, CallFunction, ClientServices, SessionManagerContract } from './types';
+import { hasOwn, isObject } from './records';
 
 type ConfigReaders = Pick<
   ConfigManager,
@@ -15,26 +16,23 @@ export interface ApiManagerOptions {
   config?: ConfigReaders;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /** Only the answer's own `ok` counts: a record that merely inherits one is not a success. */
 const isOk = (value: unknown): boolean =>
-  isRecord(value) && Object.prototype.hasOwnProperty.call(value, 'ok') && value.ok === true;
+  isObject(value) && hasOwn(value, 'ok') && value.ok === true;
 
 const isUnauthorized = (value: unknown): boolean =>
-  isRecord(value) &&
+  isObject(value) &&
   typeof value.status === 'string' &&
   value.status.toUpperCase() === 'UNAUTHORIZED';
 
-const messageOf = (failure: unknown): unknown => (isRecord(failure) ? failure.message : failure);
+const messageOf = (failure: unknown): unknown => (isObject(failure) ? failure.message : failure);
 
 /** A log line's item when there is a value, no item when there is none. */
 const itemOf = (value: unknown): unknown[] =>
   value === undefined || value === null ? [] : [value];
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  isRecord(value) && typeof value.then === 'function';
+  isObject(value) && typeof value.then === 'function';
 
 /**
  * The one access point through which managers and the store call the back-end services. Every
@@ -122,7 +120,7 @@ export class ApiManager {
         customerId,
         environment,
         platform,
-        token: isRecord(record) ? record.token : undefined,
+        token: isObject(record) ? record.token : undefined,
       } as ServiceClientConfig;
       const { services } = clientServices.getServices(clientConfig);
 
@@ -144,14 +142,14 @@ export class ApiManager {
         } else {
           log.warn(
             'api manager caught error: ',
-            ...itemOf(isRecord(result) ? result.message : undefined),
+            ...itemOf(isObject(result) ? result.message : undefined),
           );
         }
       }
       return result;
     } catch (failure) {
       if (!silenced) {
-        const stack = isRecord(failure) ? failure.stack : undefined;
+        const stack = isObject(failure) ? failure.stack : undefined;
         log.error('api manager caught error: ', ...itemOf(messageOf(failure)), ...itemOf(stack));
       }
       throw failure;

@@ -9,16 +9,14 @@ import type {
   SessionWrite,
   SocialAdapterHolder,
 } from './types';
+import { isObject } from './records';
 
 /** What the sign-in service answers; only `ok`, `status` and `contents` are judged here. */
 type Answer = ResponseModel | undefined;
 
 const SIGN_IN_CALL = { noAuth: true, suppressLogging: true } as const;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
-const isOk = (answer: unknown): boolean => isRecord(answer) && answer.ok === true;
+const isOk = (answer: unknown): boolean => isObject(answer) && answer.ok === true;
 
 /** A copy of the answer with new contents; the answer itself is immutable. */
 function withContents(answer: Answer, contents: unknown): ResponseModel {
@@ -26,7 +24,7 @@ function withContents(answer: Answer, contents: unknown): ResponseModel {
 }
 
 const contentsOf = (answer: Answer): Record<string, unknown> =>
-  isRecord(answer?.contents) ? answer!.contents : {};
+  isObject(answer?.contents) ? answer!.contents : {};
 
 /** The answer whose contents carry the given `isTemporary`; only its contents are stored. */
 function resolveSessionData(answer: Answer, isTemporary: unknown): ResponseModel {

@@ -1,6 +1,7 @@
 import { rejectIfNotOk } from './rejectIfNotOk';
 import type { ServiceArgs } from './serviceArgs';
 import type { CallApi, ServiceMap, SessionManagerContract } from './types';
+import { isObject } from './records';
 
 type Id = ServiceArgs<'BraintreePaymentService', 'getIntentToPayById'>[0];
 
@@ -42,9 +43,6 @@ export interface JoinFailure {
   message?: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, any> =>
-  value !== null && typeof value === 'object';
-
 const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 
 function joined(
@@ -70,9 +68,9 @@ function joined(
  */
 function payablesOf(scheduledCarts: unknown[], intentToPayId: unknown): unknown[] {
   const scheduled = scheduledCarts.find(
-    entry => isRecord(entry) && entry.intentToPayId === intentToPayId,
+    entry => isObject(entry) && entry.intentToPayId === intentToPayId,
   );
-  if (!isRecord(scheduled)) {
+  if (!isObject(scheduled)) {
     const failure: JoinFailure = {
       ok: false,
       contents: 'scheduledCart not found for intentToPay',
@@ -81,7 +79,8 @@ function payablesOf(scheduledCarts: unknown[], intentToPayId: unknown): unknown[
     };
     throw failure;
   }
-  return listOf(scheduled.cart?.subCarts).flatMap(subCart => listOf(subCart?.payables));
+  const cart = scheduled.cart as { subCarts?: unknown } | null | undefined;
+  return listOf(cart?.subCarts).flatMap(subCart => listOf(subCart?.payables));
 }
 
 /**
@@ -124,10 +123,10 @@ export class IntentToPayManager {
       const accounts = listOf(cashAccounts.contents);
       const records = list.map(intentToPay => {
         const barcode = barcodeData.find(
-          data => isRecord(data) && data.intentToPayId === intentToPay._id,
+          data => isObject(data) && data.intentToPayId === intentToPay._id,
         );
         const account = accounts.find(
-          entry => isRecord(entry) && entry.id === intentToPay.paymentAccountId,
+          entry => isObject(entry) && entry.id === intentToPay.paymentAccountId,
         );
         return joined(intentToPay, account ? account.cashAccountInfo : {}, barcode ?? '');
       });
@@ -154,7 +153,7 @@ export class IntentToPayManager {
       this.read(services => services.BraintreePaymentService.getIntentToPayById(intentToPayId)),
       this.read(services => services.CartingService.getAllScheduledPaymentsByCustomerId()),
     ]);
-    const record: IntentToPayRecord | undefined = isRecord(intentToPay.contents)
+    const record: IntentToPayRecord | undefined = isObject(intentToPay.contents)
       ? intentToPay.contents
       : undefined;
     if (record === undefined) {
@@ -169,7 +168,7 @@ export class IntentToPayManager {
     const accountContents = account.contents;
     const result = joined(
       record,
-      isRecord(accountContents) ? accountContents.cashAccountInfo : {},
+      isObject(accountContents) ? accountContents.cashAccountInfo : {},
       barcode.contents ?? '',
     );
     result.payables = payablesOf(listOf(scheduled.contents), intentToPayId);

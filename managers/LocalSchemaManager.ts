@@ -1,4 +1,5 @@
 import { log } from '../platform';
+import { isRecord, ownEntry } from './records';
 
 /* A local interpreter of conversation scripts: it answers like a conversation engine, picking
  * each next step from the user's submission by the script's own rules, without a server. */
@@ -41,22 +42,16 @@ export interface DemoHook {
   [field: string]: unknown;
 }
 
-const isRecord = (value: unknown): value is Json =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** Names that come from a submission are looked up as the script's own entries only. */
-function ownEntry<T>(record: unknown, key: unknown): T | undefined {
-  if (!isRecord(record) || (typeof key !== 'string' && typeof key !== 'number')) {
-    return undefined;
-  }
-  return Object.prototype.hasOwnProperty.call(record, key)
-    ? (record[key as string] as T)
-    : undefined;
-}
+/**
+ * Names that come from a submission are looked up as the script's own entries only. A script's
+ * step ids and field keys may be given as numbers, which name the same entries as their text.
+ */
+const scriptEntry = <T>(record: unknown, key: unknown): T | undefined =>
+  ownEntry<T>(record, typeof key === 'number' ? String(key) : key);
 
-const hasOwnStep = (script: unknown, id: unknown) => isPresent(ownEntry(script, id));
+const hasOwnStep = (script: unknown, id: unknown) => isPresent(scriptEntry(script, id));
 
 const isWizardStep = (step: unknown) =>
   isRecord(step) &&
@@ -196,7 +191,7 @@ function wizardNextStep(step: ScriptStep, submission: Json): unknown {
     ) {
       return false;
     }
-    const field = ownEntry(fields, rule.fieldKey);
+    const field = scriptEntry(fields, rule.fieldKey);
     return isPresent(field) && unwrapFieldValue(field) === rule.userInput;
   });
   const rule = fieldRule ?? rules.find(candidate => candidate.ruleType === RULE_TYPES.FORM);
@@ -339,10 +334,10 @@ export class LocalSchemaManager {
 
   private lookUp(id: unknown): ScriptStep | undefined {
     const script = this.topScript();
-    if (id === STEP_KEYS.END && isWizardStep(ownEntry(script, STEP_KEYS.START))) {
+    if (id === STEP_KEYS.END && isWizardStep(scriptEntry(script, STEP_KEYS.START))) {
       return endStep();
     }
-    return ownEntry<ScriptStep>(script, id);
+    return scriptEntry<ScriptStep>(script, id);
   }
 
   private goTo(targetId: unknown): SchemaAnswer {
@@ -357,7 +352,7 @@ export class LocalSchemaManager {
     this.stepHistory.push(target);
     const dashboards = this.currentDemo?.dashboards;
     if (step.meta?.id === STEP_KEYS.END && dashboards) {
-      this.setCurrentDashboardState?.(ownEntry(dashboards, step.meta.nextDashboard));
+      this.setCurrentDashboardState?.(scriptEntry(dashboards, step.meta.nextDashboard));
     }
     return { ok: true, contents: step };
   }

@@ -1,6 +1,8 @@
 /* The local conversation engine: it walks conversation definitions held in memory and answers
  * like the remote conversation service, for builds that carry their own definitions. */
 
+import { hasOwn, isRecord, ownEntry } from './records';
+
 /** A step as the server would send it; handed back unchanged. */
 export type TalkStep = Record<string, unknown>;
 
@@ -16,18 +18,6 @@ export interface LocalAnswer {
 }
 
 const START = 'start';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** Names that come from input are looked up as own entries only, never prototype members. */
-function ownEntry<T>(record: unknown, key: unknown): T | undefined {
-  return isRecord(record) &&
-    typeof key === 'string' &&
-    Object.prototype.hasOwnProperty.call(record, key)
-    ? (record[key] as T)
-    : undefined;
-}
 
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -45,7 +35,7 @@ export function stepNameOf(submission: unknown): unknown {
   if (isRecord(input) && typeof input.label === 'string' && typeof input.return === 'string') {
     return input.return;
   }
-  if (Object.prototype.hasOwnProperty.call(submission, 'isKeyField')) {
+  if (hasOwn(submission, 'isKeyField')) {
     return submission.isKeyField;
   }
   throw new Error('Unknown input type');

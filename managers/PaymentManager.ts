@@ -4,6 +4,7 @@ import { ResponseModel } from '../serviceClients';
 import type { FingerprintManager } from './FingerprintManager';
 import { rejectIfNotOk } from './rejectIfNotOk';
 import type { CallApi, ServiceMap, SessionManagerContract } from './types';
+import { hasOwn, isObject } from './records';
 
 /** The card data record the tokenisation client takes. */
 export interface CardData {
@@ -44,16 +45,13 @@ function paymentRemoteLog(): RemoteLogClient {
   return sharedRemoteLog;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object';
-
 /**
  * What a remote entry says about a failure: the operation and the answer's status, code and
  * message. Request bodies, answer contents and addresses stay out, since they may hold card data.
  */
 function failureSummary(operation: string, failure: unknown) {
   const summary: Record<string, unknown> = { operation };
-  if (isRecord(failure)) {
+  if (isObject(failure)) {
     for (const field of ['status', 'code', 'message'] as const) {
       if (failure[field] !== undefined && failure[field] !== null) {
         summary[field] = failure[field];
@@ -67,7 +65,7 @@ function failureSummary(operation: string, failure: unknown) {
 
 /** A copy of the answer whose `contents` also carry the device fingerprint. */
 function withFingerprint(response: any, deviceFingerprint: unknown) {
-  const contents = isRecord(response?.contents) ? response.contents : {};
+  const contents = isObject(response?.contents) ? response.contents : {};
   return new ResponseModel({ ...response, contents: { ...contents, deviceFingerprint } });
 }
 
@@ -176,7 +174,7 @@ export class PaymentManager {
       const deviceFingerprint = await this.readFingerprint();
       return Array.isArray(answer.contents)
         ? answer.contents.map((account: unknown) => ({
-            ...(isRecord(account) ? account : {}),
+            ...(isObject(account) ? account : {}),
             deviceFingerprint,
           }))
         : [];
@@ -230,8 +228,8 @@ export class PaymentManager {
   /** Asked afresh each time; without a source every read makes a new random stand-in. */
   private async readFingerprint(): Promise<unknown> {
     const value: unknown = await this.fingerprintManager.getFingerprint();
-    if (isRecord(value)) {
-      return Object.prototype.hasOwnProperty.call(value, 'token') ? value.token : value;
+    if (isObject(value)) {
+      return hasOwn(value, 'token') ? value.token : value;
     }
     return value ? value : String(Math.random());
   }

@@ -10,15 +10,13 @@ import type {
   SessionManagerContract,
   SessionWrite,
 } from './types';
+import { isObject, isRecord } from './records';
 
 const SIGN_IN_CALL = { noAuth: true, suppressLogging: true } as const;
 
 type AnyArguments = (...args: unknown[]) => Promise<any>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object';
-
-const isOk = (answer: unknown) => isRecord(answer) && answer.ok === true;
+const isOk = (answer: unknown) => isObject(answer) && answer.ok === true;
 
 /**
  * The refusal of a social sign-in: the service's answer with the token and provider that were
@@ -26,9 +24,8 @@ const isOk = (answer: unknown) => isRecord(answer) && answer.ok === true;
  * existing one.
  */
 function refusedAnswer(answer: unknown, socialToken: unknown, socialProvider: unknown) {
-  const fields = isRecord(answer) ? answer : {};
-  const contents =
-    isRecord(fields.contents) && !Array.isArray(fields.contents) ? fields.contents : {};
+  const fields = isObject(answer) ? answer : {};
+  const contents = isRecord(fields.contents) ? fields.contents : {};
   return new ResponseModel({ ...fields, contents: { ...contents, socialToken, socialProvider } });
 }
 
@@ -174,7 +171,7 @@ export class SocialAuthManager {
   };
 
   private async storeSession(write: SessionWrite, answer: any, socialProvider: string) {
-    const contents = isRecord(answer?.contents) ? answer.contents : {};
+    const contents = isObject(answer?.contents) ? answer.contents : {};
     await write.store(this.sessionManager.createSavedSocialToken(contents, socialProvider));
   }
 }

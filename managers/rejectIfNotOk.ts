@@ -1,9 +1,4 @@
-/** The least a service answer offers for the managers' result rules. */
-interface Judgeable {
-  ok?: unknown;
-  status?: unknown;
-  [field: string]: unknown;
-}
+import { isObject } from './records';
 
 /**
  * The managers' rule for answers the caller must not mistake for success: an ok answer comes back
@@ -11,8 +6,7 @@ interface Judgeable {
  * callers can still tell a missing cart ("NOT_FOUND") from a real failure.
  */
 export function rejectIfNotOk<T>(response: T): Promise<T> {
-  const judged = response as Judgeable | null | undefined;
-  return judged !== null && typeof judged === 'object' && judged.ok === true
+  return isObject(response) && response.ok === true
     ? Promise.resolve(response)
     : Promise.reject(response);
 }

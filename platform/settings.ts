@@ -1,7 +1,8 @@
 /**
  * Build settings: everything that differs per build or is a secret lives here, read once from the
- * build's environment (Vite defines `process.env` for the web target; device builds use defaults
- * unless their bundler inlines the same names).
+ * build's environment. Both bundlers write the `VELTRA_*` values in at build time (Vite defines
+ * `process.env` for the web target, the Babel configuration does it for Metro's device bundles;
+ * `platform/buildSettings.js`), so a device build carries the settings it was bundled with.
  */
 function read(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;

@@ -1,19 +1,26 @@
 /**
- * `npm run test:device`: the device builds as far as this machine can take them. Metro bundles the
- * app for Android and iOS in release mode with a source map, the bundles must hold no module of
- * the web target, the Hermes compiler that react-native ships turns each into bytecode, and
- * `react-native config` must resolve every native library for both native projects.
+ * `npm run test:device`: the device builds as far as this machine can take them. The native
+ * projects' bundle identifiers must find a configuration for the environment the build is made
+ * for (`VELTRA_BUILD_ENV`, as the bundles carry it). Metro bundles the app for Android and iOS in
+ * release mode with a source map, the bundles must hold no module of the web target and read no
+ * build setting at run time, the Hermes compiler that react-native ships turns each into
+ * bytecode, and `react-native config` must resolve every native library for both native projects.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { checkedBuildSettings } from '../platform/buildSettings.js';
+import { settings } from '../platform/settings';
 import {
+  configurationProblems,
   devicePlatforms,
   formatSize,
   hermescPath,
   isNativeLibrary,
+  nativeBundleIds,
   nativeLinkProblems,
+  settingsReadAtRunTime,
   webOnlyModules,
   type DevicePlatform,
   type NativeConfig,
@@ -74,6 +81,14 @@ async function bundleFor(platform: DevicePlatform, outDir: string): Promise<stri
   if (webOnly.length > 0) {
     throw new Error(`the ${platform} bundle holds web-only modules:\n  ${webOnly.join('\n  ')}`);
   }
+  const unread = settingsReadAtRunTime(fs.readFileSync(bundle, 'utf8'));
+  if (unread.length > 0) {
+    throw new Error(
+      `the ${platform} bundle reads build settings on the device, which has none: ${unread.join(
+        ', ',
+      )}`,
+    );
+  }
 
   const bytecode = path.join(outDir, `${platform}.hbc`);
   const compiled = await run(hermescPath(root), ['-emit-binary', '-O', '-out', bytecode, bundle]);
@@ -104,9 +119,37 @@ async function checkNativeLibraries(): Promise<string> {
   return `native libraries: ${libraries.length} resolve for ${devicePlatforms.join(' and ')}`;
 }
 
+/**
+ * The configuration lookup of the app's start-up. The records name their pictures, which Node
+ * cannot load as modules; the lookup never reads them, so each stands as its file's path here.
+ */
+function appConfigLookup(): (bundleId: string, environment: string) => unknown {
+  for (const extension of ['.png', '.jpg']) {
+    require.extensions[extension] = (module, file) => {
+      module.exports = file;
+    };
+  }
+  const { findClientConfig } = require('../clientConfigs') as typeof import('../clientConfigs');
+  return findClientConfig;
+}
+
+function checkConfigurations(): string {
+  const bundleIds = nativeBundleIds(root);
+  const environment = settings.buildEnvironment;
+  const problems = configurationProblems(bundleIds, environment, appConfigLookup());
+  if (problems.length > 0) {
+    throw new Error(`the native projects:\n  ${problems.join('\n  ')}`);
+  }
+  const ids = [...new Set(devicePlatforms.flatMap(platform => bundleIds[platform]))];
+  return `configuration: ${ids.join(', ')} starts as an agency in the "${environment}" environment`;
+}
+
 async function main(): Promise<void> {
+  // Metro refuses them too, under a trace of its own; say it in one line before bundling.
+  checkedBuildSettings(process.env);
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-device-'));
   try {
+    console.log(`Device builds: ${checkConfigurations()}`);
     console.log('Device builds: bundling for Android and iOS in release mode...');
     // The two bundles and the configuration check are independent; run them side by side.
     const lines = await Promise.all([

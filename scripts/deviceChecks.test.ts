@@ -1,10 +1,14 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { findClientConfig } from '../clientConfigs';
 import {
+  configurationProblems,
   hermescPath,
   isNativeLibrary,
+  nativeBundleIds,
   nativeLinkProblems,
+  settingsReadAtRunTime,
   webOnlyModules,
   type NativeConfig,
 } from './deviceChecks';
@@ -136,4 +140,91 @@ describe('nativeLinkProblems', () => {
   ])('%s', (_, config, expected) => {
     expect(nativeLinkProblems(['a', 'b'], config)).toEqual(expected);
   });
+});
+
+describe('settingsReadAtRunTime', () => {
+  it.each([
+    ['settings written in', 'var e=o("dev","prod"),t=o(void 0,"KELTODEV");', []],
+    [
+      'a setting left to be read',
+      'var e=o(process.env.VELTRA_BUILD_ENV,"prod");',
+      ['VELTRA_BUILD_ENV'],
+    ],
+    ['one read by its quoted name', "o(process.env['VELTRA_LOCALE'],'')", ['VELTRA_LOCALE']],
+    [
+      'the same setting twice, and another',
+      'process.env.VELTRA_A;process.env.VELTRA_B;process.env.VELTRA_A',
+      ['VELTRA_A', 'VELTRA_B'],
+    ],
+    ["a name that is not the app's", 'process.env.NODE_ENV;process.env.HOME', []],
+  ])('%s', (_, bundle, expected) => {
+    expect(settingsReadAtRunTime(bundle)).toEqual(expected);
+  });
+});
+
+describe('the native projects and the configurations', () => {
+  let dir: string;
+  beforeAll(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-native-projects-'));
+  });
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  function project(gradle: string, pbxproj: string): string {
+    const projectRoot = fs.mkdtempSync(path.join(dir, 'project-'));
+    fs.mkdirSync(path.join(projectRoot, 'android', 'app'), { recursive: true });
+    fs.writeFileSync(path.join(projectRoot, 'android', 'app', 'build.gradle'), gradle);
+    fs.mkdirSync(path.join(projectRoot, 'ios', 'App.xcodeproj'), { recursive: true });
+    fs.writeFileSync(path.join(projectRoot, 'ios', 'App.xcodeproj', 'project.pbxproj'), pbxproj);
+    return projectRoot;
+  }
+
+  it('reads the identifiers each project builds under, each once', () => {
+    const projectRoot = project(
+      'android {\n    namespace "com.code.pkg"\n    defaultConfig {\n        applicationId "com.a.b"\n',
+      'PRODUCT_BUNDLE_IDENTIFIER = com.a.b;\nPRODUCT_NAME = App;\n' +
+        'PRODUCT_BUNDLE_IDENTIFIER = "com.a.b";\nPRODUCT_BUNDLE_IDENTIFIER = com.a.c;\n',
+    );
+    expect(nativeBundleIds(projectRoot)).toEqual({
+      android: ['com.a.b'],
+      ios: ['com.a.b', 'com.a.c'],
+    });
+  });
+
+  const found = (bundleId: string, environment: string) =>
+    bundleId === 'com.agency.app' && environment === 'prod' ? {} : undefined;
+
+  it.each<[string, { android: string[]; ios: string[] }, string, string[]]>([
+    ['an agency identifier', { android: ['com.agency.app'], ios: ['com.agency.app'] }, 'prod', []],
+    [
+      'an identifier without a record for the environment',
+      { android: ['com.agency.app'], ios: ['com.demo.app'] },
+      'prod',
+      [
+        'ios: com.demo.app has no configuration for the "prod" environment, so start-up would ' +
+          'stop at "Could not find prod config for com.demo.app"',
+      ],
+    ],
+    [
+      'an environment the identifier has no record for',
+      { android: ['com.agency.app'], ios: [] },
+      'ca_prod',
+      [
+        'android: com.agency.app has no configuration for the "ca_prod" environment, so ' +
+          'start-up would stop at "Could not find ca_prod config for com.agency.app"',
+        'the ios project names no bundle identifier',
+      ],
+    ],
+  ])('judges %s', (_, bundleIds, environment, expected) => {
+    expect(configurationProblems(bundleIds, environment, found)).toEqual(expected);
+  });
+
+  // The shipped build and a developer's build: both start at an agency's splash.
+  it.each(['prod', 'dev'])(
+    "this project's identifiers find a configuration in a build for %s",
+    environment => {
+      const bundleIds = nativeBundleIds(path.resolve(__dirname, '..'));
+      expect(bundleIds.android).toHaveLength(1);
+      expect(configurationProblems(bundleIds, environment, findClientConfig)).toEqual([]);
+    },
+  );
 });

@@ -1,7 +1,8 @@
 /**
  * What can be checked of a device build on a machine without Xcode or the Android SDK: what the
- * release bundles hold, where the Hermes compiler for this machine lives, and whether the native
- * libraries of the app resolve for both native projects.
+ * release bundles hold, where the Hermes compiler for this machine lives, whether the native
+ * libraries of the app resolve for both native projects, and whether the projects' bundle
+ * identifiers start the app as an agency.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -14,6 +15,11 @@ function fromRoot(file: string, root: string): string {
   const relative = path.relative(root, file);
   const inside = relative !== '' && !relative.startsWith('..') && !path.isAbsolute(relative);
   return (inside ? relative : file).split(path.sep).join('/').replace(/\\/g, '/');
+}
+
+/** Every distinct value a pattern's first group takes in a text, in order of first appearance. */
+function captures(text: string, pattern: RegExp): string[] {
+  return [...new Set([...text.matchAll(pattern)].map(match => match[1]))];
 }
 
 /**
@@ -29,6 +35,14 @@ export function webOnlyModules(sources: readonly string[], root: string): string
         /\.web\.[^/]+$/.test(source) ||
         /(^|\/)node_modules\/react-native-web\//.test(source),
     );
+}
+
+/**
+ * The build settings a bundle would read from `process.env` on the device, where there is none
+ * to read: every one should have been written in when the bundle was built.
+ */
+export function settingsReadAtRunTime(bundle: string): string[] {
+  return captures(bundle, /process\.env(?:\.|\[["'])(VELTRA_\w+)/g);
 }
 
 const hermescFolders: Partial<Record<NodeJS.Platform, string>> = {
@@ -87,6 +101,55 @@ export function nativeLinkProblems(libraries: readonly string[], config: NativeC
     }
   }
   return problems;
+}
+
+/**
+ * The bundle identifiers the native projects build under: the Android application's
+ * `applicationId` and the iOS targets' `PRODUCT_BUNDLE_IDENTIFIER`. The identifier picks the
+ * agency from the client list at start-up.
+ */
+export function nativeBundleIds(root: string): Record<DevicePlatform, string[]> {
+  const read = (...parts: string[]) => fs.readFileSync(path.join(root, ...parts), 'utf8');
+  const xcodeProjects = fs
+    .readdirSync(path.join(root, 'ios'))
+    .filter(name => name.endsWith('.xcodeproj'));
+  return {
+    android: captures(
+      read('android', 'app', 'build.gradle'),
+      /^\s*applicationId\s+["']([^"']+)["']/gm,
+    ),
+    ios: xcodeProjects.flatMap(project =>
+      captures(
+        read('ios', project, 'project.pbxproj'),
+        /PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g,
+      ),
+    ),
+  };
+}
+
+/**
+ * What keeps the native projects from starting as an agency, one line each: an identifier that,
+ * with the environment the bundles are built for, finds no configuration record stops start-up
+ * at its "Could not find ..." alert.
+ */
+export function configurationProblems(
+  bundleIds: Readonly<Record<DevicePlatform, readonly string[]>>,
+  environment: string,
+  findConfig: (bundleId: string, environment: string) => unknown,
+): string[] {
+  return devicePlatforms.flatMap(platform => {
+    const ids = bundleIds[platform];
+    if (ids.length === 0) {
+      return [`the ${platform} project names no bundle identifier`];
+    }
+    return ids
+      .filter(id => findConfig(id, environment) === undefined)
+      .map(
+        id =>
+          `${platform}: ${id} has no configuration for the "${environment}" environment, so ` +
+          `start-up would stop at "Could not find ${environment} config for ${id}"`,
+      );
+  });
 }
 
 /** A size in bytes as people read it: "1.93 MB", "812 kB". */

@@ -1,3 +1,4 @@
+import { hasOwn } from './records';
 import { createClientError, type CreateClientError } from './responseFactory';
 import type { ServiceClass, ServiceClientConfig, ServiceDescriptor } from './types';
 
@@ -33,7 +34,7 @@ const RECORD_FIELDS = new Set([
 function clientRecord<S>(config: ServiceClientConfig, services: S): ServiceClient<S> {
   const record: Record<string, unknown> = {};
   for (const key in config) {
-    if (Object.prototype.hasOwnProperty.call(config, key) && !RECORD_FIELDS.has(key)) {
+    if (hasOwn(config, key) && !RECORD_FIELDS.has(key)) {
       record[key] = config[key];
     }
   }

@@ -1,4 +1,5 @@
 import { settings } from '../platform';
+import { hasOwn } from './records';
 
 /** The number that names each back-end service's host in every environment, by service key. */
 export const SERVICE_NUMBERS: Readonly<Record<string, number>> = Object.freeze({
@@ -83,19 +84,17 @@ const BUILDERS: Readonly<Record<string, UrlBuilder>> = Object.freeze({
   DEV: buildDevUrl,
 });
 
-const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
 /** Environment names compare without regard to letter case. */
 export function getBuilderByEnvironment(environment: unknown): UrlBuilder {
   const key = typeof environment === 'string' ? environment.toUpperCase() : '';
-  if (!has(BUILDERS, key)) {
+  if (!hasOwn(BUILDERS, key)) {
     throw new Error('client_services: Unknown Environment Provided');
   }
   return BUILDERS[key];
 }
 
 function serviceNumber(name: string): number {
-  if (has(SERVICE_NUMBERS, name)) {
+  if (hasOwn(SERVICE_NUMBERS, name)) {
     return SERVICE_NUMBERS[name];
   }
   if (name === REFUND_SERVICE && /^\d+$/.test(settings.refundServiceNumber)) {

@@ -1,3 +1,4 @@
+import { isRecord } from './records';
 import { ResponseModel, type ResponseFields } from './ResponseModel';
 import { getStatusObjectFromCode, UNKNOWN_STATUS } from './statusTable';
 import type { FetchResponse } from './types';
@@ -5,10 +6,6 @@ import type { FetchResponse } from './types';
 export interface ClientErrorFields {
   message?: string;
   contents?: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Reads an HTTP answer into response fields; the URL is the one the request was sent to. */

@@ -1,3 +1,5 @@
+import { hasOwn } from './records';
+
 /** HTTP status codes and the upper-case status texts the whole system branches on. */
 export const STATUS_TEXTS: Readonly<Record<number, string>> = Object.freeze({
   100: 'CONTINUE',
@@ -71,9 +73,7 @@ const codeByText = new Map(
 );
 
 export function getTextFromCode(code: number): string {
-  return Object.prototype.hasOwnProperty.call(STATUS_TEXTS, code)
-    ? STATUS_TEXTS[code]
-    : UNKNOWN_STATUS;
+  return hasOwn(STATUS_TEXTS, code) ? STATUS_TEXTS[code] : UNKNOWN_STATUS;
 }
 
 /** The first facts of a response, from its code alone; `ok` holds for any 2xx, listed or not. */

@@ -109,15 +109,13 @@ export {
   Icon6,
 };
 
+export type { AddressInputHandle, AddressInputProps } from './lib/components/AddressInput';
 export type {
   AddressFormField,
-  AddressInputHandle,
-  AddressInputProps,
   AddressRecord,
-  AddressSuggestion,
   AddressTextField,
-  SuggestionQuery,
-} from './lib/components/AddressInput';
+} from './lib/components/addressRecord';
+export type { AddressSuggestion, SuggestionQuery } from './lib/components/useAddressSuggestions';
 export type {
   AutocompleteInputHandle,
   AutocompleteInputProps,

@@ -1,8 +1,7 @@
+import { hasOwn, isObject } from './records';
+
 /** Seconds before `expireDate` at which a session stops counting as usable. */
 export const SESSION_MARGIN_SECONDS = 900;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /**
  * Whether a stored session record is usable at `nowMs`: a record with its own `token` and
@@ -11,13 +10,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * near its expiry, as the older validators always had it.
  */
 export function isSessionUsable(record: unknown, nowMs: number, requireValues = false): boolean {
-  if (!isRecord(record)) {
+  if (!isObject(record)) {
     return false;
   }
-  if (!Object.prototype.hasOwnProperty.call(record, 'token')) {
+  if (!hasOwn(record, 'token')) {
     return false;
   }
-  if (!Object.prototype.hasOwnProperty.call(record, 'expireDate')) {
+  if (!hasOwn(record, 'expireDate')) {
     return false;
   }
   if (requireValues && (!record.token || !record.expireDate)) {

@@ -15,7 +15,7 @@ import {
 import components, { brandStyles, images } from '../uiKit';
 import { AddressSection } from './kitSections/AddressSection';
 import { CartSection } from './kitSections/CartSection';
-import { Section } from './kitSections/Section';
+import { PAGE_PADDING, Section } from './kitSections/Section';
 import { Button } from '../uiKit/lib/components/Button';
 import { Icon } from '../uiKit/lib/components/Icon';
 import {
@@ -74,8 +74,8 @@ function Kit() {
           inputType="currency"
           keyboardType="numeric"
           onChange={setAmount}
+          containerStyle={styles.field}
         />
-        <Text testID="amount-value">{amount}</Text>
         <Input
           accessibilityLabel="phone input"
           placeholder="Phone"
@@ -87,9 +87,11 @@ function Kit() {
           onSubmit={() => setSubmitted(true)}
           displayArrow
         />
+        <Input initialstate="me@example.org" inverted untoggle={setUntoggled} />
+        {/* What the host heard, under the inputs: the frames stand as a form lays them out. */}
+        <Text testID="amount-value">{amount}</Text>
         <Text testID="phone-value">{phone}</Text>
         <Text testID="submitted">{submitted ? 'submitted' : ''}</Text>
-        <Input initialstate="me@example.org" inverted untoggle={setUntoggled} />
         <Text testID="untoggled">{untoggled}</Text>
       </Section>
       <Section title="Button">
@@ -209,7 +211,9 @@ function Kit() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 12, backgroundColor: '#FFFFFF' },
+  page: { padding: PAGE_PADDING, backgroundColor: '#FFFFFF' },
+  // The frame carries no margin of its own: the host spaces its fields.
+  field: { marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   big: { width: 32, height: 32 },
   gallery: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { checkedBuildSettings } from '../platform/buildSettings.js';
 import { deferHostLocale } from './deferHostLocale.mts';
 import { splashPreload } from './splashPreload.mts';
 import { startUpChunksPlugin } from './startUpChunks.mts';
@@ -32,17 +33,15 @@ const nativeOnly: Record<string, string> = {
   'react-native-fbsdk-next': here('platform/web/fbsdk.ts'),
 };
 
-/** Build settings handed to the bundle: only the app's own names, never the whole environment. */
+/**
+ * Build settings handed to the bundle: only the app's own names, never the whole environment,
+ * checked as the device bundles' are.
+ */
 function buildEnv(mode: string): Record<string, string> {
-  const env: Record<string, string> = {
+  return {
     NODE_ENV: mode === 'production' ? 'production' : 'development',
+    ...checkedBuildSettings(process.env),
   };
-  for (const [name, value] of Object.entries(process.env)) {
-    if (name.startsWith('VELTRA_') && value !== undefined) {
-      env[name] = value;
-    }
-  }
-  return env;
 }
 
 /**

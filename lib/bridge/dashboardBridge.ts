@@ -3,7 +3,7 @@
  * route, the cart drawer, the first request, the route to return to) and what each input does
  * to it. The reducer decides; the screen carries out the effects it names, in their order.
  */
-import { isRecord } from './pageMessages';
+import { isRecord } from '../records';
 import type { PageMessage } from './pageMessages';
 import { canNavBack, isOnWorkflow } from './routeState';
 import { dashboardHeaders } from './sessionHeader';

@@ -4,6 +4,7 @@
  * the one place where unknown or malformed messages are dropped.
  */
 import { isUnderAddress } from '../addressPolicy';
+import { isRecord } from '../records';
 import { log } from '../../platform';
 
 export const PAGE_MESSAGE_TYPES = [
@@ -28,10 +29,6 @@ export type PageMessage =
   | { type: 'kelto-webview-update-payable-count' }
   | { type: 'kelto-webview-logout' }
   | { type: 'Console'; data: unknown };
-
-/** A JSON object: neither null nor a list. */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isKnownType = (type: unknown): type is PageMessageType =>
   (PAGE_MESSAGE_TYPES as readonly unknown[]).includes(type);

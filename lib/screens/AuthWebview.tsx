@@ -11,7 +11,8 @@ import { webViewLoadFilter } from '../webViewLoadFilter';
 import { connectCb as connectAuth } from '../bindings/authBinding';
 import type { AuthBindingProps } from '../bindings/authBinding';
 import { connectCb as connectLocale } from '../bindings/localeBinding';
-import { guardPageMessages, isRecord, readMessageRecord } from '../bridge/pageMessages';
+import { guardPageMessages, readMessageRecord } from '../bridge/pageMessages';
+import { hasOwn, isRecord } from '../records';
 import { usePrevious } from '../hooks/usePrevious';
 import { getFullDeviceLocale } from '../i18n/getFullDeviceLocale';
 import type { LocaleRecord } from '../i18n/getTextFromI18nString';
@@ -38,7 +39,7 @@ type Record_ = Record<string, unknown>;
 export function authPageUrl(environment: unknown): string {
   const pages: Record<string, string> = settings.signInPages;
   const name = typeof environment === 'string' ? environment.toLowerCase() : '';
-  return Object.prototype.hasOwnProperty.call(pages, name) ? pages[name] : pages.dev;
+  return hasOwn(pages, name) ? pages[name] : pages.dev;
 }
 
 /** The configured host without its scheme, as the sign-in page is told which agency it serves. */
@@ -104,9 +105,7 @@ export function readSignInMessage(
       data.token.trim() !== '';
     return valid ? { type, data: data as Record_ & { token: string } } : undefined;
   }
-  return Object.prototype.hasOwnProperty.call(SOCIAL_SIGN_IN, type)
-    ? { type: type as keyof typeof SOCIAL_SIGN_IN }
-    : undefined;
+  return hasOwn(SOCIAL_SIGN_IN, type) ? { type: type as keyof typeof SOCIAL_SIGN_IN } : undefined;
 }
 
 export interface AuthNavigation {

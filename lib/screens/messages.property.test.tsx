@@ -15,6 +15,7 @@ import { webViewRefMethods } from '../../testing/mocks/webView';
 import { CUT } from '../../platform';
 import { CONSOLE_LENGTH_LIMIT, CONSOLE_PREFIX } from '../bridge/consoleRelay';
 import { PAGE_MESSAGE_LIMIT, PAGE_MESSAGE_TYPES } from '../bridge/pageMessages';
+import { isRecord } from '../records';
 import { AuthWebviewView } from './AuthWebview';
 import type { AuthWebviewProps } from './AuthWebview';
 import { BrevantWebview } from './BrevantWebview';
@@ -189,9 +190,6 @@ const consoleMessage = fc.oneof(
   deepData(['Console']),
   hugeData(['Console']),
 );
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The record a view reads from a message; nothing over the size limit is read at all. */
 function parsed(text: unknown): Record<string, unknown> | undefined {

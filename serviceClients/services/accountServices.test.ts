@@ -1,4 +1,4 @@
-import { buildClient, describeOperations, NO_CACHE_HEADERS } from './serviceTestKit';
+import { buildClient, describeOperations, NO_CACHE_HEADERS } from '../../testing/serviceTestKit';
 
 describeOperations('UserAccountService', {
   authenticateSocial: {

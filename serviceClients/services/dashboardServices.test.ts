@@ -1,4 +1,4 @@
-import { buildClient, describeOperations } from './serviceTestKit';
+import { buildClient, describeOperations } from '../../testing/serviceTestKit';
 
 const jsonApi = {
   headers: { 'Content-Type': 'application/vnd.api+json', Accept: 'application/vnd.api+json' },

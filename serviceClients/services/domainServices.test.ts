@@ -1,4 +1,4 @@
-import { buildClient, describeOperations } from './serviceTestKit';
+import { buildClient, describeOperations } from '../../testing/serviceTestKit';
 
 describeOperations('CitationsService', {
   getCitationsForUserByServiceOffering: {

@@ -1,5 +1,5 @@
 import { settings } from '../../platform';
-import { buildClient, describeOperations, NO_CACHE_HEADERS } from './serviceTestKit';
+import { buildClient, describeOperations, NO_CACHE_HEADERS } from '../../testing/serviceTestKit';
 
 const noCache = { headers: NO_CACHE_HEADERS };
 

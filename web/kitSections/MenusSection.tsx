@@ -5,6 +5,7 @@
 import React, { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 import { brandStyles, HollowButton, images, Menu, SocialButton } from '../../uiKit';
+import { FullWidth } from './Section';
 
 const {
   DangerButton,
@@ -150,7 +151,9 @@ export function BannersSection() {
       <ErrorBanner label="Payment declined" />
       <ErrorBanner label="Scheduled for Friday" color={brandStyles.colors.success} />
       {saved ? (
-        <SuccessToast label="Your changes were saved" pressClose={() => setSaved(false)} />
+        <FullWidth>
+          <SuccessToast label="Your changes were saved" pressClose={() => setSaved(false)} />
+        </FullWidth>
       ) : (
         <Text testID="success-closed">closed</Text>
       )}

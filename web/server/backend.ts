@@ -44,6 +44,17 @@ export class PortTakenError extends Error {
 
 export const defaultDistDir = path.resolve(__dirname, '..', '..', 'dist', 'web');
 
+/** The methods the routes answer at a path, HEAD wherever GET is, in the routes' order. */
+function allowedMethods(
+  table: readonly (Route & { match: (path: string) => unknown })[],
+  pathname: string,
+): string[] {
+  const methods = table
+    .filter(route => route.match(pathname) !== null)
+    .flatMap(route => (route.method === 'GET' ? ['GET', 'HEAD'] : [route.method]));
+  return [...new Set(methods)];
+}
+
 /**
  * Starts the local back end on 127.0.0.1: the built app, a health answer, the played services and
  * pages, and the given routes.
@@ -110,6 +121,20 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         (method === 'GET' || method === 'HEAD') &&
         (await serveStatic(distDir, url.pathname, res))
       ) {
+        return;
+      }
+      // A control request with the wrong method names the ones the path takes, so a test (or a
+      // person) that posts a scenario learns to put it instead of meeting a bare 404.
+      const allowed = url.pathname.startsWith('/__backend/')
+        ? allowedMethods(table, url.pathname)
+        : [];
+      if (allowed.length > 0) {
+        sendJson(
+          res,
+          405,
+          { error: 'method not allowed', path: url.pathname, allow: allowed },
+          { Allow: allowed.join(', ') },
+        );
         return;
       }
       sendJson(res, 404, { error: 'not found', path: url.pathname });

@@ -266,6 +266,30 @@ describe('local back end services and pages', () => {
       expect((await call('GET', '/__backend/scenario')).json.cartPayables).toBe(4);
       expect((await call('DELETE', '/__backend/scenario')).json.cartPayables).toBe(2);
     });
+
+    it.each([
+      ['POST', '/__backend/scenario', 'GET, HEAD, PUT, DELETE'],
+      ['PATCH', '/__backend/scenario', 'GET, HEAD, PUT, DELETE'],
+      ['OPTIONS', '/__backend/scenario', 'GET, HEAD, PUT, DELETE'],
+      ['PUT', '/__backend/requests', 'GET, HEAD, DELETE'],
+    ])('answers %s %s with 405 and the methods it takes', async (method, route, allow) => {
+      const res = await fetch(`${backend.url}${route}`, {
+        method,
+        body: method === 'OPTIONS' ? undefined : JSON.stringify({ cartPayables: 4 }),
+      });
+      expect(res.status).toBe(405);
+      expect(res.headers.get('allow')).toBe(allow);
+      expect(await res.json()).toEqual({
+        error: 'method not allowed',
+        path: route,
+        allow: allow.split(', '),
+      });
+      expect((await call('GET', '/__backend/scenario')).json.cartPayables).toBe(2);
+    });
+
+    it('answers a control path it does not have with 404', async () => {
+      expect((await call('POST', '/__backend/scenarios', {})).status).toBe(404);
+    });
   });
 
   describe('pages', () => {

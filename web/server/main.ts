@@ -2,11 +2,14 @@
  * `npm start`: builds the web target and serves it together with the local back end on loopback.
  * The port comes from VELTRA_PORT (default 8080; 0 picks a free one).
  */
+import { checkedBuildSettings } from '../../platform/buildSettings.js';
 import { PortTakenError } from './backend';
 import { buildWebTarget } from './buildWebTarget';
 import { startWebTarget } from './webTarget';
 
 async function main() {
+  // The build would refuse them too, but only after the port is taken and under Vite's trace.
+  checkedBuildSettings(process.env);
   const port = Number(process.env.VELTRA_PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`VELTRA_PORT must be a port number, got "${process.env.VELTRA_PORT}"`);

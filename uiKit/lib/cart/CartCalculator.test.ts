@@ -264,7 +264,8 @@ describe('CartCalculator amounts', () => {
   });
 });
 
-describe('filterFeesByPaymentType', () => {
+describe('filterFeesByPaymentType, of the entry and of every calculator', () => {
+  const calculator = new CartCalculator({});
   const other = fee('COUNTY', '0.20');
   const credit = fee('CREDIT_CARD', '0.30');
   const debit = fee('DEBIT_CARD', '0.25');
@@ -280,9 +281,11 @@ describe('filterFeesByPaymentType', () => {
     ['an unknown payment type', [credit, other], 'PAYPAL', [other]],
   ])('keeps the fees of %s', (_, fees, paymentType, kept) => {
     expect(filterFeesByPaymentType(fees, paymentType)).toEqual(kept);
+    expect(calculator.filterFeesByPaymentType(fees, paymentType)).toEqual(kept);
   });
 
   it.each([undefined, null])('counts the absent list %p as empty', fees => {
     expect(filterFeesByPaymentType(fees, 'ACH')).toEqual([]);
+    expect(calculator.filterFeesByPaymentType(fees, 'ACH')).toEqual([]);
   });
 });

@@ -3,9 +3,13 @@
  * fee that cannot be read makes the grand total unknown ("$--.--"), never a smaller sum.
  */
 import { getPenniesFromMoney, printMoney, UNPRINTABLE_AMOUNT } from '../utils/money';
-import { isRecord, ownValue } from '../utils/records';
+import { isRecord, ownEntry } from '../utils/records';
 import type { BreakdownLine, CartFees, CartPayable, FeeEntry } from './cartTypes';
-import { appliedPaymentTypeFee, isPaymentTypeFee } from './filterFeesByPaymentType';
+import {
+  appliedPaymentTypeFee,
+  filterFeesByPaymentType,
+  isPaymentTypeFee,
+} from './filterFeesByPaymentType';
 
 export interface CartCalculatorOptions {
   cartFees?: CartFees | null;
@@ -80,13 +84,13 @@ function calculate({
   const type = paymentType || '';
   const list = Array.isArray(payables) ? payables : [];
 
-  let processingFee = type ? ownValue(cartFees, type) : undefined;
+  let processingFee = type ? ownEntry(cartFees, type) : undefined;
   if ((processingFee === undefined || processingFee === null) && type === 'DEBIT_CARD') {
-    processingFee = ownValue(cartFees, 'CREDIT_CARD');
+    processingFee = ownEntry(cartFees, 'CREDIT_CARD');
   }
   const hasProcessingFee = processingFee !== undefined && processingFee !== null;
   const processingFeePennies = penniesOf(processingFee);
-  const convenienceFee = ownValue(cartFees, 'KELTO_FEE');
+  const convenienceFee = ownEntry(cartFees, 'KELTO_FEE');
   const hasConvenienceFee = convenienceFee !== undefined && convenienceFee !== null;
   const convenienceFeePennies = penniesOf(convenienceFee);
 
@@ -178,6 +182,17 @@ export class CartCalculator {
 
   constructor(options: CartCalculatorOptions) {
     this.sums = calculate(options ?? {});
+  }
+
+  /**
+   * The fee entries of one payable that apply to a payment type, as the calculator counts them;
+   * an absent list counts as empty. Offered here for hosts that price through the calculator.
+   */
+  filterFeesByPaymentType(
+    fees: readonly (FeeEntry | null | undefined)[] | null | undefined,
+    paymentType?: string | null,
+  ): (FeeEntry | null | undefined)[] {
+    return filterFeesByPaymentType(fees, paymentType);
   }
 
   /** A display value, made when first read and kept. */

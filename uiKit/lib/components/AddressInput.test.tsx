@@ -7,11 +7,11 @@ import type GeolocationStandIn from '../../../testing/mocks/geolocation';
 import { POSITION_TIMEOUT_MS } from '../../../platform/positionRequest';
 import {
   AddressInput,
-  normaliseAddress,
   regionOptions,
   type AddressInputHandle,
   type AddressInputProps,
 } from './AddressInput';
+import { normaliseAddress } from './addressRecord';
 
 // iOS: fields take the focus at once, and pickers are rows that open a wheel.
 jest.mock('../../../platform/platformName', () => ({ platformName: () => 'ios' }));
@@ -149,6 +149,18 @@ describe('AddressInput view and changes', () => {
     });
     pick('State / Province / Region', code);
     expect(lastChange(changes)).toMatchObject({ adminDivision1: name, adminDivision1Code: kept });
+  });
+
+  it('names the region again when the user picks the code it already holds', () => {
+    const { changes } = setUp({
+      showRegionDropdown: true,
+      initial: { adminDivision1: '', adminDivision1Code: 'CA' },
+    });
+    pick('State / Province / Region', 'CA');
+    expect(lastChange(changes)).toMatchObject({
+      adminDivision1: 'California',
+      adminDivision1Code: 'CA',
+    });
   });
 
   it.each([
@@ -393,6 +405,21 @@ describe('AddressInput found addresses', () => {
         plusCode: 'X',
       }),
     ]);
+  });
+
+  it('hands on a found field named __proto__ as an own field, never as the prototype', async () => {
+    const parsed = JSON.parse(
+      '{"address": {"city": "Washington", "__proto__": {"isAdmin": true}, "note": "parsed"}}',
+    );
+    const { changes } = await choose({}, parsed);
+    const reported = changes[0];
+    expect(Object.getPrototypeOf(reported)).toBe(Object.prototype);
+    expect(Object.keys(reported).slice(-2)).toEqual(['__proto__', 'note']);
+    expect(Object.getOwnPropertyDescriptor(reported, '__proto__')?.value).toEqual({
+      isAdmin: true,
+    });
+    expect(reported).toMatchObject({ city: 'Washington', note: 'parsed' });
+    expect((reported as { isAdmin?: unknown }).isAdmin).toBeUndefined();
   });
 
   it('in picker mode keeps the code of a region the table lacks with an empty name', async () => {

@@ -1,10 +1,19 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { requestCurrentPosition, type DevicePosition } from '../../../platform/geolocation';
 import { checkProps, PropTypes } from '../propChecks';
 import { countryOptions } from '../data/countryOptions';
 import { subdivisionListing, subdivisionName } from '../data/subdivisionLookup';
 import { isRecord } from '../utils/records';
+import { withDefaults } from '../utils/withDefaults';
+import {
+  checkAddress,
+  normaliseAddress,
+  withFoundAddress,
+  type AddressFormField,
+  type AddressRecord,
+  type AddressTextField,
+  type FieldFlags,
+} from './addressRecord';
 import {
   AutocompleteInput,
   type AutocompleteInputHandle,
@@ -12,44 +21,14 @@ import {
 } from './AutocompleteInput';
 import { BetterPicker, type PickerOption } from './BetterPicker';
 import { InlineLabelTextInput, type InlineLabelTextInputHandle } from './InlineLabelTextInput';
+import {
+  useAddressSuggestions,
+  type AddressSuggestion,
+  type SuggestionQuery,
+} from './useAddressSuggestions';
+import { useDevicePosition } from './useDevicePosition';
 import { useLatest } from './useLatest';
-
-/** One postal address, every field a text; `country` is an ISO 3166-1 alpha-3 code. */
-export interface AddressRecord {
-  streetAddress: string;
-  streetAddress2: string;
-  city: string;
-  adminDivision1: string;
-  adminDivision1Code: string;
-  adminDivision2: string;
-  postcode: string;
-  country: string;
-}
-
-/** The fields of the form that are text fields. */
-export type AddressTextField =
-  | 'streetAddress'
-  | 'streetAddress2'
-  | 'city'
-  | 'adminDivision1'
-  | 'adminDivision2'
-  | 'postcode';
-
-/** The fields a host can require or hide: the text fields and the country. */
-export type AddressFormField = AddressTextField | 'country';
-
-/** What the address search is asked: the street line and, while one is known, the position. */
-export interface SuggestionQuery {
-  inputText: string;
-  latitude?: number;
-  longitude?: number;
-  searchRadiusMeters?: number;
-}
-
-export interface AddressSuggestion {
-  text: string;
-  magicKey: string;
-}
+import { useMounted } from './useMounted';
 
 export interface AddressInputProps {
   value: Partial<AddressRecord> & Record<string, unknown>;
@@ -62,8 +41,8 @@ export interface AddressInputProps {
   editable?: boolean;
   fieldLabels?: Partial<Record<AddressTextField, string>>;
   characterLimit?: Partial<Record<AddressTextField, number | null>>;
-  requiredFields?: Partial<Record<AddressFormField, boolean>>;
-  shownFields?: Partial<Record<AddressFormField, boolean>>;
+  requiredFields?: FieldFlags;
+  shownFields?: FieldFlags;
 }
 
 export interface AddressInputHandle {
@@ -71,29 +50,6 @@ export interface AddressInputHandle {
   revalidate(): void;
   readonly value: AddressRecord;
 }
-
-/** Each field of the address record in its order, with what stands for it when it is missing. */
-const ADDRESS_DEFAULTS: Readonly<AddressRecord> = {
-  streetAddress: '',
-  streetAddress2: '',
-  city: '',
-  adminDivision1: '',
-  adminDivision1Code: '',
-  adminDivision2: '',
-  postcode: '',
-  country: 'USA',
-};
-
-const ADDRESS_FIELDS = Object.keys(ADDRESS_DEFAULTS) as (keyof AddressRecord)[];
-const TEXT_FIELDS: readonly string[] = [
-  'streetAddress',
-  'streetAddress2',
-  'city',
-  'adminDivision1',
-  'adminDivision2',
-  'postcode',
-];
-const FORM_FIELDS: readonly string[] = [...TEXT_FIELDS, 'country'];
 
 const DEFAULT_FIELD_LABELS: Readonly<Record<AddressTextField, string>> = {
   streetAddress: 'Street',
@@ -123,12 +79,21 @@ const DEFAULT_SHOWN_FIELDS: Readonly<Record<AddressFormField, boolean>> = {
   country: true,
 };
 
+// A host's configuration record replaces its default as a whole: a key it lacks is unset.
+const defaults = {
+  showCounty: false,
+  showRegionDropdown: false,
+  disableSuggestions: false,
+  editable: true,
+  fieldLabels: DEFAULT_FIELD_LABELS,
+  characterLimit: DEFAULT_CHARACTER_LIMITS,
+  requiredFields: DEFAULT_REQUIRED_FIELDS,
+  shownFields: DEFAULT_SHOWN_FIELDS,
+};
+
 const REQUIRED_MESSAGE = 'required field';
-const SEARCH_RADIUS_METERS = 10000;
 /** Pause after the last keystroke in the street field before suggestions are asked for. */
 const SUGGESTION_DELAY_MS = 250;
-/** Fewest UTF-16 units of a street line that are worth a suggestion query. */
-const SHORTEST_QUERY = 3;
 
 /** The field each text field's return key moves to; the city's depends on `showCounty`. */
 const NEXT_FIELD: Record<AddressTextField, (showCounty: boolean) => AddressFormField> = {
@@ -139,24 +104,6 @@ const NEXT_FIELD: Record<AddressTextField, (showCounty: boolean) => AddressFormF
   adminDivision1: () => 'postcode',
   postcode: () => 'country',
 };
-
-const isText = (value: unknown): value is string => typeof value === 'string';
-
-/**
- * The address as the form reads it: the eight fields in order, each the host's text when it is a
- * non-empty text and the default otherwise; the host's other fields are left out.
- */
-export function normaliseAddress(value: unknown): AddressRecord {
-  const host = isRecord(value) ? value : {};
-  const view = { ...ADDRESS_DEFAULTS };
-  for (const field of ADDRESS_FIELDS) {
-    const given = host[field];
-    if (isText(given) && given !== '') {
-      view[field] = given;
-    }
-  }
-  return view;
-}
 
 /** The region picker's options: none for a country the table lacks, else an empty one first. */
 export function regionOptions(country: string): PickerOption[] {
@@ -203,38 +150,28 @@ export const AddressInput = forwardRef<AddressInputHandle, AddressInputProps>(fu
   ref,
 ) {
   checkProps('AddressInput', declaration, props);
+  const settled = withDefaults(props, defaults);
   const {
-    showCounty = false,
-    showRegionDropdown = false,
-    disableSuggestions = false,
-    editable = true,
-  } = props;
-  // A host's record replaces the default as a whole: a key it lacks is unset.
-  const fieldLabels = props.fieldLabels ?? DEFAULT_FIELD_LABELS;
-  const characterLimit = props.characterLimit ?? DEFAULT_CHARACTER_LIMITS;
-  const shownFields = props.shownFields ?? DEFAULT_SHOWN_FIELDS;
+    showCounty,
+    showRegionDropdown,
+    disableSuggestions,
+    editable,
+    fieldLabels,
+    characterLimit,
+    shownFields,
+  } = settled;
   const view = normaliseAddress(props.value);
 
   // Answers and timers read the props of the latest render.
-  const latest = useLatest(props);
+  const latest = useLatest(settled);
   const currentView = () => normaliseAddress(latest.current.value);
+  const mounted = useMounted();
+  const position = useDevicePosition();
+  const suggestions = useAddressSuggestions(props.fetchSuggestions);
 
-  const [addressSuggestions, setAddressSuggestions] = useState<SuggestionOption<string>[]>([]);
   const [suggestionsAreShown, setSuggestionsAreShown] = useState(false);
-  const [invalidFields, setInvalidFields] = useState<Partial<Record<AddressFormField, boolean>>>(
-    {},
-  );
+  const [invalidFields, setInvalidFields] = useState<FieldFlags>({});
   const flags = useRef(invalidFields);
-  const location = useRef<Partial<DevicePosition>>({});
-  const fetchingLocation = useRef(false);
-  const latestQuery = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const fields = useRef<Partial<Record<AddressFormField, Focusable>>>({});
   const keepStreet = (handle: AutocompleteInputHandle | null) => {
@@ -264,56 +201,15 @@ export const AddressInput = forwardRef<AddressInputHandle, AddressInputProps>(fu
     });
 
   const getSuggestions = () => {
-    const inputText = currentView().streetAddress.trim();
-    if (inputText.length < SHORTEST_QUERY || latest.current.disableSuggestions) {
-      return;
+    if (!latest.current.disableSuggestions) {
+      suggestions.ask(currentView().streetAddress, position.known());
     }
-    const { latitude, longitude } = location.current;
-    const query: SuggestionQuery =
-      latitude && longitude
-        ? { inputText, latitude, longitude, searchRadiusMeters: SEARCH_RADIUS_METERS }
-        : { inputText };
-    // Only the answer to the latest query is used: an older one coming late would replace it.
-    const asked = ++latestQuery.current;
-    new Promise(resolve => resolve(latest.current.fetchSuggestions(query))).then(
-      answer => {
-        if (!mounted.current || asked !== latestQuery.current) {
-          return;
-        }
-        if (isRecord(answer) && Array.isArray(answer.addressSuggestions)) {
-          setAddressSuggestions(
-            answer.addressSuggestions
-              .filter((entry): entry is AddressSuggestion => isRecord(entry) && isText(entry.text))
-              .map(entry => ({ label: entry.text, value: entry.magicKey })),
-          );
-        }
-      },
-      () => undefined,
-    );
   };
 
   const getLocation = () => {
-    const { latitude, longitude } = location.current;
-    if (latitude || longitude || fetchingLocation.current || latest.current.disableSuggestions) {
-      return;
+    if (!latest.current.disableSuggestions && position.request(getSuggestions)) {
+      getSuggestions();
     }
-    fetchingLocation.current = true;
-    requestCurrentPosition().then(
-      position => {
-        if (mounted.current) {
-          fetchingLocation.current = false;
-          location.current = position;
-          getSuggestions();
-        }
-      },
-      () => {
-        if (mounted.current) {
-          fetchingLocation.current = false;
-          getSuggestions();
-        }
-      },
-    );
-    getSuggestions();
   };
 
   const onChooseSuggestion = (option: SuggestionOption<string>) => {
@@ -324,7 +220,13 @@ export const AddressInput = forwardRef<AddressInputHandle, AddressInputProps>(fu
           return;
         }
         if (isRecord(answer) && isRecord(answer.address)) {
-          latest.current.onChange(foundAddress(answer.address));
+          const { showRegionDropdown: regionPicker, characterLimit: limits } = latest.current;
+          latest.current.onChange(
+            withFoundAddress(currentView(), answer.address, {
+              regionPicker,
+              characterLimit: limits,
+            }),
+          );
         }
         focusField('streetAddress2');
       },
@@ -332,54 +234,13 @@ export const AddressInput = forwardRef<AddressInputHandle, AddressInputProps>(fu
     );
   };
 
-  /** The view overlaid by a found address, its unit kept and its texts cut to their limits. */
-  const foundAddress = (found: Record<string, unknown>) => {
-    const before = currentView();
-    const next: AddressRecord & Record<string, unknown> = { ...before };
-    for (const [key, value] of Object.entries(found)) {
-      // A found field of the form that is not a text keeps what the form holds.
-      if (!(ADDRESS_FIELDS as string[]).includes(key) || isText(value)) {
-        next[key] = value;
-      }
-    }
-    next.streetAddress2 = before.streetAddress2;
-    if (latest.current.showRegionDropdown) {
-      const code = found.adminDivision1;
-      next.adminDivision1Code = isText(code) ? code : before.adminDivision1Code;
-      next.adminDivision1 = isText(code)
-        ? subdivisionName(next.country, code) ?? ''
-        : before.adminDivision1;
-    }
-    const limits = latest.current.characterLimit ?? DEFAULT_CHARACTER_LIMITS;
-    for (const [key, limit] of Object.entries(limits)) {
-      if (TEXT_FIELDS.includes(key) && typeof limit === 'number' && limit !== 0) {
-        const field = key as AddressTextField;
-        next[field] = next[field].slice(0, limit);
-      }
-    }
-    return next;
-  };
-
   const validate = (focusFirst = true, onlyClear = false): boolean => {
-    const required = latest.current.requiredFields ?? DEFAULT_REQUIRED_FIELDS;
-    const current = currentView();
-    // Keys outside the form's fields are not the form's to check.
-    const visited = Object.keys(required).filter((key): key is AddressFormField =>
-      FORM_FIELDS.includes(key),
+    const { flags: changes, firstInvalid } = checkAddress(
+      currentView(),
+      latest.current.requiredFields,
+      flags.current,
+      onlyClear,
     );
-    const changes: Partial<Record<AddressFormField, boolean>> = {};
-    let firstInvalid: AddressFormField | undefined;
-    for (const key of visited) {
-      const invalid = Boolean(required[key]) && current[key].trim() === '';
-      if (invalid && firstInvalid === undefined) {
-        firstInvalid = key;
-      }
-      if (!onlyClear) {
-        changes[key] = invalid;
-      } else if (flags.current[key] && !invalid) {
-        changes[key] = false;
-      }
-    }
     if (focusFirst && firstInvalid !== undefined) {
       focusField(firstInvalid);
     }
@@ -396,7 +257,7 @@ export const AddressInput = forwardRef<AddressInputHandle, AddressInputProps>(fu
 
   const revalidateAndGotoNext = (key: AddressTextField) => {
     revalidate();
-    focusField(NEXT_FIELD[key](Boolean(latest.current.showCounty)));
+    focusField(NEXT_FIELD[key](latest.current.showCounty));
   };
 
   useImperativeHandle(ref, () => ({
@@ -439,7 +300,7 @@ export const AddressInput = forwardRef<AddressInputHandle, AddressInputProps>(fu
           validationMessage={REQUIRED_MESSAGE}
           editable={editable}
           disableSuggestions={disableSuggestions}
-          suggestions={addressSuggestions}
+          suggestions={suggestions.suggestions}
           updateDelay={SUGGESTION_DELAY_MS}
           onChangeText={text => onChildChange('streetAddress', text)}
           onSubmitEditing={() => revalidateAndGotoNext('streetAddress')}

@@ -80,6 +80,22 @@ describe('AutocompleteInput', () => {
     expect(matchingSuggestions(options, 'ä', 5).map(o => o.label)).toEqual(['Ändern']);
   });
 
+  it('passes over entries of the host that have no text label to show', () => {
+    const odd = [null, { value: 'no label' }, { label: 5, value: 'number' }, undefined];
+    const mixed = [
+      ...odd,
+      option('Main Street'),
+      option('Maine Lane'),
+    ] as SuggestionOption<string>[];
+    expect(matchingSuggestions(mixed, 'main', 5).map(o => o.label)).toEqual([
+      'Main Street',
+      'Maine Lane',
+    ]);
+    render(<Host suggestions={mixed} />);
+    focusAndType('main');
+    expect(rows()).toEqual(['Main Street', 'Maine Lane']);
+  });
+
   it('shows five matching rows 100 ms after the typing, and hides a blank text at once', () => {
     render(<Host suggestions={streets} />);
     fireEvent(field(), 'focus');
@@ -321,6 +337,21 @@ describe('AutocompleteInput', () => {
       limit: maxLength,
       autoCorrect: false,
     });
+  });
+
+  it('draws a value the host left unset (null) as the empty text, also under a limit', () => {
+    const warnings = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <AutocompleteInput
+        label="Street"
+        value={null as unknown as string}
+        maxLength={4}
+        onChangeText={jest.fn()}
+        onChooseSuggestion={jest.fn()}
+      />,
+    );
+    expect(field().props.value).toBe('');
+    warnings.mockRestore();
   });
 
   it('moves the focus into its field and tells the host after its own handling', () => {

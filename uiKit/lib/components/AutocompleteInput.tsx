@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import { checkProps, PropTypes } from '../propChecks';
 import brandStyles from '../styles/brandStyles';
+import { isRecord } from '../utils/records';
+import { withDefaults } from '../utils/withDefaults';
 import { InlineLabelTextInput, type InlineLabelTextInputHandle } from './InlineLabelTextInput';
 import { useLatest } from './useLatest';
 import { useTimer } from './useTimer';
@@ -76,10 +78,28 @@ const FILTER_DELAY_MS = 100;
 // One list for every instance without suggestions, so that a missing prop is never a new list.
 const NO_SUGGESTIONS: readonly SuggestionOption<never>[] = [];
 
+const defaults = {
+  value: '',
+  suggestions: NO_SUGGESTIONS,
+  updateDelay: 150,
+  visibleSuggestionLimit: 5,
+  label: '',
+  disableSuggestions: false,
+  showValidation: false,
+  validationMessage: '',
+  editable: true,
+};
+
+/** An option the list can draw: a record with a text label. */
+function isShowable<Value>(option: unknown): option is SuggestionOption<Value> {
+  return isRecord(option) && typeof option.label === 'string';
+}
+
 /**
  * Options whose label begins with the text, ignoring letter case (the plain Unicode lower-casing,
  * whatever the device's locale) and blanks around the text, compared by UTF-16 units; at most
- * `limit` of them, in the given order. An empty text keeps every option.
+ * `limit` of them, in the given order. An empty text keeps every option. A host's entry without a
+ * text label has nothing to show and is passed over.
  */
 export function matchingSuggestions<Value>(
   options: readonly SuggestionOption<Value>[],
@@ -87,7 +107,9 @@ export function matchingSuggestions<Value>(
   limit: number,
 ): SuggestionOption<Value>[] {
   const typed = text.toLowerCase().trim();
-  return options.filter(option => option.label.toLowerCase().startsWith(typed)).slice(0, limit);
+  return options
+    .filter(option => isShowable<Value>(option) && option.label.toLowerCase().startsWith(typed))
+    .slice(0, limit);
 }
 
 const { borders, layout, type } = brandStyles;
@@ -115,18 +137,12 @@ function AutocompleteInputInner<Value>(
   ref: React.ForwardedRef<AutocompleteInputHandle>,
 ) {
   checkProps('AutocompleteInput', declaration, props);
-  const {
-    value = '',
-    suggestions = NO_SUGGESTIONS,
-    label = '',
-    maxLength,
-    showValidation = false,
-    validationMessage = '',
-    editable = true,
-  } = props;
+  const settled = withDefaults(props, defaults);
+  const { value, suggestions, label, maxLength, showValidation, validationMessage, editable } =
+    settled;
 
   // Timers and handlers read the props of the latest render, never those of when they started.
-  const latest = useLatest(props);
+  const latest = useLatest(settled);
 
   const [list, setList] = useState<ListState<Value>>({
     filteredSuggestions: [],
@@ -169,11 +185,7 @@ function AutocompleteInputInner<Value>(
 
   const filterSuggestions = (text: string) => {
     const { suggestions: options, visibleSuggestionLimit } = latest.current;
-    const filteredSuggestions = matchingSuggestions(
-      options ?? NO_SUGGESTIONS,
-      text,
-      visibleSuggestionLimit ?? 5,
-    );
+    const filteredSuggestions = matchingSuggestions(options, text, visibleSuggestionLimit);
     update({ filteredSuggestions, updateKey: current.current.updateKey + 1 });
     return filteredSuggestions;
   };
@@ -195,7 +207,7 @@ function AutocompleteInputInner<Value>(
     if (latest.current.updateSuggestions) {
       updateTimer.start(
         () => latest.current.updateSuggestions?.(text.trim()),
-        latest.current.updateDelay ?? 150,
+        latest.current.updateDelay,
       );
     }
     latest.current.onChangeText(text);
@@ -242,7 +254,7 @@ function AutocompleteInputInner<Value>(
       return;
     }
     firstSuggestions.current = suggestions;
-    const text = latest.current.value ?? '';
+    const text = latest.current.value;
     if (text === '') {
       return;
     }

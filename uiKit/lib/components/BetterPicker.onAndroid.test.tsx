@@ -12,7 +12,7 @@ const options = [
 ];
 
 describe('BetterPicker on Android', () => {
-  it('draws the platform picker under its label and reports only a new value', () => {
+  it('draws the platform picker under its label and reports every change', () => {
     jest.useFakeTimers();
     const onChange = jest.fn();
     render(
@@ -34,7 +34,7 @@ describe('BetterPicker on Android', () => {
     ]);
     fireEvent(picker, 'valueChange', 'USA');
     fireEvent(picker, 'valueChange', 'CAN');
-    expect(onChange.mock.calls).toEqual([['CAN']]);
+    expect(onChange.mock.calls).toEqual([['USA'], ['CAN']]);
     // No wheel to close, so nothing waits.
     expect(jest.getTimerCount()).toBe(0);
     jest.useRealTimers();

@@ -74,7 +74,8 @@ describe('BetterPicker on iOS', () => {
       500,
       ['AB', 'YT'],
     ],
-    ['a turn back to the shown value', [[0, 'QC']], 500, []],
+    // A pick of the shown value is a change too: the host may hold something to mend beside it.
+    ['a pick of the shown value', [[0, 'QC']], 500, ['QC']],
     [
       'a change and a turn back',
       [
@@ -82,7 +83,7 @@ describe('BetterPicker on iOS', () => {
         [200, 'QC'],
       ],
       500,
-      ['AB'],
+      ['AB', 'QC'],
     ],
   ])('after %s reports %p and closes %p ms after the last', (_, changes, delay, reported) => {
     const onChange = draw();

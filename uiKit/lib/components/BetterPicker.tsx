@@ -4,6 +4,7 @@ import { Picker } from '@react-native-picker/picker';
 import { platformName } from '../../../platform/platformName';
 import { checkProps, PropTypes } from '../propChecks';
 import brandStyles from '../styles/brandStyles';
+import { withDefaults } from '../utils/withDefaults';
 import { useTimer } from './useTimer';
 
 /** One choice of the picker: the text shown and the value reported. */
@@ -19,6 +20,8 @@ export interface BetterPickerProps {
   onChange: (value: string) => void;
   options?: readonly PickerOption[];
 }
+
+const NO_OPTIONS: readonly PickerOption[] = [];
 
 const declaration = {
   label: PropTypes.string,
@@ -63,11 +66,15 @@ export function currentLabel(
 /**
  * Picks one option of a list. On iOS a row shows the current choice and opens the platform's wheel
  * in its place, which closes half a second after the last change; elsewhere the platform's own
- * picker. Only a value other than the current one is reported.
+ * picker. Every change is reported, one to the value already shown included: a user picks an
+ * option again to mend what the host holds beside it.
  */
 export function BetterPicker(props: BetterPickerProps) {
   checkProps('BetterPicker', declaration, props);
-  const { label = '', placeholder, value, onChange, options = [] } = props;
+  const { label, placeholder, value, onChange, options } = withDefaults(props, {
+    label: '',
+    options: NO_OPTIONS,
+  });
   const [isOpen, setOpen] = useState(false);
   const closeTimer = useTimer();
 
@@ -75,10 +82,7 @@ export function BetterPicker(props: BetterPickerProps) {
     if (onIOS) {
       closeTimer.start(() => setOpen(false), WHEEL_CLOSE_DELAY_MS);
     }
-    // Platform pickers also report the value they already show (Android on its first layout).
-    if (next !== value) {
-      onChange(next);
-    }
+    onChange(next);
   };
 
   const picker = (

@@ -16,6 +16,7 @@ import { log } from '../../../platform';
 import images from '../img/images';
 import { checkProps, PropTypes, styleProp } from '../propChecks';
 import brandStyles from '../styles/brandStyles';
+import { withDefaults } from '../utils/withDefaults';
 
 export interface ButtonProps {
   text?: string;
@@ -179,9 +180,9 @@ export function Button(props: ButtonProps) {
     textStyle,
     leftIcon,
     icon,
-    _displayArrow = false,
+    _displayArrow,
     disabled,
-  } = props;
+  } = withDefaults(props, { _displayArrow: false });
   // The look and the link flag are fixed at creation; the link opened follows `buttonType`.
   const created = useRef({
     search: buttonType === 'search',

@@ -5,6 +5,7 @@ import { platformName } from '../../../platform/platformName';
 import images from '../img/images';
 import { checkProps, PropTypes } from '../propChecks';
 import brandStyles from '../styles/brandStyles';
+import { withDefaults } from '../utils/withDefaults';
 import { useLatest } from './useLatest';
 
 export interface CardScannerProps {
@@ -37,7 +38,8 @@ const declaration = {
   }).isRequired,
 };
 
-const texts = {
+const defaults = {
+  visible: false,
   errorHeaderText: 'Oops...',
   errorSubHeaderText: "We couldn't find a camera.",
   afterErrorInstructions:
@@ -126,8 +128,17 @@ const styles = StyleSheet.create({
  */
 export function CardScanner(props: CardScannerProps) {
   checkProps('CardScanner', declaration, props);
-  const { cardIO, closeScanner, onRequestClose, visible = false } = props;
-  const scanInstructions = props.scanInstructions ?? texts.scanInstructions;
+  const {
+    cardIO,
+    closeScanner,
+    onRequestClose,
+    visible,
+    errorHeaderText,
+    errorSubHeaderText,
+    afterErrorInstructions,
+    scanInstructions,
+    cardScannerBackButtonText,
+  } = withDefaults(props, defaults);
   const ios = platformName() === 'ios';
   const canRead = canReadCards(cardIO, ios);
 
@@ -167,22 +178,16 @@ export function CardScanner(props: CardScannerProps) {
       <View style={styles.card}>
         <Image source={images.illustrations.sadBear} style={styles.sadBear} />
         <View style={styles.texts}>
-          <Text style={styles.header}>{props.errorHeaderText ?? texts.errorHeaderText}</Text>
-          <Text style={styles.subHeader}>
-            {props.errorSubHeaderText ?? texts.errorSubHeaderText}
-          </Text>
-          <Text style={styles.instructions}>
-            {props.afterErrorInstructions ?? texts.afterErrorInstructions}
-          </Text>
+          <Text style={styles.header}>{errorHeaderText}</Text>
+          <Text style={styles.subHeader}>{errorSubHeaderText}</Text>
+          <Text style={styles.instructions}>{afterErrorInstructions}</Text>
         </View>
         <Pressable
           style={styles.back}
           onPress={requestClose}
           accessibilityRole="button"
-          accessibilityLabel={props.cardScannerBackButtonText ?? texts.cardScannerBackButtonText}>
-          <Text style={styles.backText}>
-            {props.cardScannerBackButtonText ?? texts.cardScannerBackButtonText}
-          </Text>
+          accessibilityLabel={cardScannerBackButtonText}>
+          <Text style={styles.backText}>{cardScannerBackButtonText}</Text>
         </Pressable>
       </View>
     );

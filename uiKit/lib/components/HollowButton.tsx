@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { checkProps, PropTypes } from '../propChecks';
 import brandStyles from '../styles/brandStyles';
+import { withDefaults } from '../utils/withDefaults';
 import {
   accessibilityFromTraits,
   legacyAccessibilityDeclaration,
@@ -43,13 +44,8 @@ const styles = StyleSheet.create({
 
 function HollowButtonDrawing(props: HollowButtonProps & PressInProps) {
   checkProps('HollowButton', declaration, props);
-  const {
-    text,
-    onPress,
-    togglePressIn,
-    accessibilityTraits = 'button',
-    accessibilityComponentType = 'button',
-  } = props;
+  const { text, onPress, togglePressIn, accessibilityTraits, accessibilityComponentType } =
+    withDefaults(props, { accessibilityTraits: 'button', accessibilityComponentType: 'button' });
   // Set and cleared rather than inverted, so a press-out without its press-in cannot leave the
   // button marked as held.
   return (

@@ -65,17 +65,23 @@ describe('InlineLabelTextInput', () => {
     expect(screen.queryByText('Too much')).toBeNull();
   });
 
-  it('makes the whole label line the info button', () => {
+  it.each([
+    ['Amount', 'More information on Amount'],
+    [undefined, 'More information'],
+  ])('makes the whole label line %p the info button, named %p', (label, name) => {
     const callback = jest.fn();
     render(
       <InlineLabelTextInput
-        label="Amount"
+        label={label}
         infoButtonAction={{ icon: 3 as never, callback }}
         accessibilityLabel="amount"
       />,
     );
-    fireEvent.press(screen.getByText('Amount'));
-    expect(callback).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name }));
+    if (label) {
+      fireEvent.press(screen.getByText(label));
+    }
+    expect(callback).toHaveBeenCalledTimes(label ? 2 : 1);
   });
 
   it('shows the preceding character and passes the field its props and defaults', () => {

@@ -14,6 +14,7 @@ import {
 import { platformName } from '../../../platform/platformName';
 import { checkProps, pictureProp, PropTypes, styleProp } from '../propChecks';
 import brandStyles from '../styles/brandStyles';
+import { withDefaults } from '../utils/withDefaults';
 import { Icon1 } from './Icon1';
 import {
   MaskableTextInput,
@@ -140,6 +141,11 @@ const styles = StyleSheet.create({
   },
 });
 
+/** The info button's name: it tells more about its field, named by the field's label. */
+function infoButtonName(label: string | undefined): string {
+  return label ? `More information on ${label}` : 'More information';
+}
+
 /** Mask type for the field: a bare pattern is a custom mask. */
 export function fieldMaskType(mask: string, maskType: string | undefined): string | undefined {
   return maskType === '' && mask !== '' ? 'custom' : maskType;
@@ -155,11 +161,11 @@ export const InlineLabelTextInput = forwardRef<
     label,
     infoButtonAction,
     precedingCharacter,
-    value = '',
+    value,
     onChangeText,
-    autoCapitalize = 'sentences',
+    autoCapitalize,
     editable,
-    mask = '',
+    mask,
     maskType,
     showValidation,
     validationMessage,
@@ -168,7 +174,7 @@ export const InlineLabelTextInput = forwardRef<
     focus,
     style,
     ...passed
-  } = props;
+  } = withDefaults(props, { value: '', autoCapitalize: 'sentences', mask: '' });
   const focused = useRef(false);
   const field = useRef<MaskableTextInputHandle>(null);
 
@@ -204,7 +210,10 @@ export const InlineLabelTextInput = forwardRef<
         showValidation && styles.invalid,
       ]}>
       {infoButtonAction ? (
-        <TouchableWithoutFeedback onPress={infoButtonAction.callback} accessibilityRole="button">
+        <TouchableWithoutFeedback
+          onPress={infoButtonAction.callback}
+          accessibilityRole="button"
+          accessibilityLabel={infoButtonName(label)}>
           <View style={styles.labelRow}>
             {labelText}
             <Icon1 source={infoButtonAction.icon} style={styles.infoIcon} />

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import images from '../img/images';
 import { checkProps, PropTypes, styleProp } from '../propChecks';
 import brandStyles from '../styles/brandStyles';
+import { withDefaults } from '../utils/withDefaults';
 import { Icon1 } from './Icon1';
 import { ValidationLabel } from './ValidationLabel';
 
@@ -51,7 +52,10 @@ const styles = StyleSheet.create({
 /** A label over a one-line value, with the kit's validation strip under it. */
 export function InlineTextWithLabel(props: InlineTextWithLabelProps) {
   checkProps('InlineTextWithLabel', declaration, props);
-  const { style, label, value = '', showValidation, validationMessage, textStyle } = props;
+  const { style, label, value, showValidation, validationMessage, textStyle } = withDefaults(
+    props,
+    { value: '' },
+  );
   const errorLook = textStyle === 'error';
   const labelText = <Text style={styles.label}>{label}</Text>;
   return (

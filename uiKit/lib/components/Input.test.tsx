@@ -79,7 +79,7 @@ describe('Input', () => {
   });
 
   describe('trailing image button', () => {
-    const button = () => screen.queryByLabelText('Toggle input show or hide');
+    const button = () => screen.queryByRole('button');
 
     it.each([
       ['onSubmit with displayArrow', { onSubmit: jest.fn(), displayArrow: true }, true],
@@ -89,6 +89,23 @@ describe('Input', () => {
     ])('is shown for %s: %p', (_, props, shown) => {
       renderInput(props);
       expect(button() !== null).toBe(shown);
+    });
+
+    it.each([
+      ['the arrow', { onSubmit: jest.fn(), displayArrow: true }, 'Submit'],
+      [
+        'a custom image',
+        { customImage: 7, customIconFunc: jest.fn() },
+        'Toggle input show or hide',
+      ],
+      [
+        'a custom image over the arrow',
+        { onSubmit: jest.fn(), displayArrow: true, customImage: 7 },
+        'Toggle input show or hide',
+      ],
+    ])('names the button showing %s %p', (_, props, name) => {
+      renderInput(props);
+      expect(screen.getByRole('button', { name })).toBeTruthy();
     });
 
     it('calls the custom action instead of onSubmit, and neither while disabled', () => {

@@ -16,6 +16,7 @@ import {
 import images from '../img/images';
 import { checkProps, pictureProp, PropTypes, styleProp } from '../propChecks';
 import brandStyles from '../styles/brandStyles';
+import { withDefaults } from '../utils/withDefaults';
 import { Button, buttonStyleSheet } from './Button';
 import { maskFor } from './inputMasks';
 
@@ -107,6 +108,9 @@ export const inputStyles = {
   },
   input: {
     flex: 1,
+    // A row's child may shrink below its content's width, as on devices; the browser's text box
+    // would otherwise keep its own width and push out of the frame at its start.
+    minWidth: 0,
     alignSelf: 'center' as const,
     ...layout.margin.medium.all,
     marginLeft: 0,
@@ -139,6 +143,11 @@ export const inputStyles = {
 };
 
 export const inputStyleSheet = StyleSheet.create(inputStyles);
+
+// The trailing button is named for what it does: the arrow submits, and a host's own picture is
+// the show-or-hide toggle of a hidden text, which it was made for.
+const ARROW_NAME = 'Submit';
+const CUSTOM_BUTTON_NAME = 'Toggle input show or hide';
 
 // Amounts line up by their decimals; no other type is right-aligned.
 const amountStyle = StyleSheet.create({ field: { textAlign: 'right' } });
@@ -212,7 +221,7 @@ export const InputEditable = forwardRef<TextInput, InputEditableProps>(function 
             disabled={disabled}
             onPress={customIconFunc ?? onSubmit}
             accessibilityRole="button"
-            accessibilityLabel="Toggle input show or hide">
+            accessibilityLabel={customImage ? CUSTOM_BUTTON_NAME : ARROW_NAME}>
             <Image source={customImage ?? images.arrows.right.blue.small} />
           </TouchableOpacity>
         ) : null}
@@ -231,8 +240,14 @@ export const InputEditable = forwardRef<TextInput, InputEditableProps>(function 
  * The kit's one-line text field. It keeps its own text, formatted by the mask its type and
  * keyboard select, and tells the host every change; `inverted` shows the text as a filled button.
  */
-export const Input = forwardRef<InputHandle, InputProps>(function Input(props, ref) {
-  checkProps('Input', declaration, props);
+export const Input = forwardRef<InputHandle, InputProps>(function Input(given, ref) {
+  checkProps('Input', declaration, given);
+  const props = withDefaults(given, {
+    initialstate: '',
+    inputType: 'default',
+    keyboardType: 'default',
+    returnKeyType: 'default',
+  });
   const {
     placeholder,
     autoCapitalize,
@@ -257,16 +272,16 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(props, r
   // What the host sets up at creation stays: later values of these are not read.
   const setup = useRef({
     onChange: props.onChange,
-    inputType: props.inputType ?? 'default',
-    keyboardType: props.keyboardType ?? 'default',
-    mask: maskFor(props.inputType ?? 'default', props.keyboardType ?? 'default'),
-    returnKeyType: props.returnKeyType ?? 'default',
+    inputType: props.inputType,
+    keyboardType: props.keyboardType,
+    mask: maskFor(props.inputType, props.keyboardType),
+    returnKeyType: props.returnKeyType,
     onSubmitEditing: props.onSubmitEditing,
     maxLength: props.maxLength,
     hasArrow: Boolean(props.onSubmit) && props.displayArrow === true,
   }).current;
   // A fresh record per change, so that a change giving the same text is still reported.
-  const [stored, setStored] = useState({ text: props.initialstate ?? '', changed: false });
+  const [stored, setStored] = useState({ text: props.initialstate, changed: false });
   const curState = stored.text;
   // The amount mask pads only while the text grows, so it is told the length last shown; this
   // runs ahead of the state when two changes come before the next drawing.

@@ -71,6 +71,21 @@ describe('MaskableTextInput', () => {
     expect(onChangeText).toHaveBeenCalledWith('123-45');
   });
 
+  it.each([
+    ['a text', '12345', '123-45'],
+    ['no text (null)', null, undefined],
+  ])('draws a masked field given %s as its value', (_, value, shown) => {
+    render(
+      <MaskableTextInput
+        accessibilityLabel="field"
+        onChangeText={jest.fn()}
+        mask="999-99"
+        value={value as string}
+      />,
+    );
+    expect(field().props.value).toBe(shown);
+  });
+
   it('uses the masked field for a mask type alone', () => {
     render(
       <MaskableTextInput accessibilityLabel="field" onChangeText={jest.fn()} maskType="Custom" />,

@@ -1,6 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 import { checkProps, PropTypes } from '../propChecks';
+import { withDefaults } from '../utils/withDefaults';
 import { MaskedTextInput } from './MaskedTextInput';
 import { useFocusOnLaterProps } from './useFocusOnLaterProps';
 
@@ -57,16 +58,8 @@ function capitalizationFor(format: TextFormat | undefined, autoCapitalize: Capit
 export const MaskableTextInput = forwardRef<MaskableTextInputHandle, MaskableTextInputProps>(
   function MaskableTextInput(props, ref) {
     checkProps('MaskableTextInput', declaration, props);
-    const {
-      mask = '',
-      maskType = '',
-      disabled,
-      format,
-      onChangeText,
-      focus,
-      autoCapitalize,
-      ...rest
-    } = props;
+    const { mask, maskType, disabled, format, onChangeText, focus, autoCapitalize, ...rest } =
+      withDefaults(props, { mask: '', maskType: '' });
     const field = useRef<TextInput>(null);
     const focusField = () => {
       if (typeof field.current?.focus === 'function') {

@@ -1,5 +1,6 @@
 import React, { forwardRef } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
+import { withDefaults } from '../utils/withDefaults';
 
 export interface MaskedTextInputProps extends TextInputProps {
   /** Slots: "9" a digit, "A" a letter, "S" a letter or digit, "*" anything; other characters are copied. */
@@ -48,17 +49,13 @@ export function applyMask(text: string, mask: string): { formatted: string; raw:
 
 /** A text input that formats its text through a mask pattern. */
 export const MaskedTextInput = forwardRef<TextInput, MaskedTextInputProps>(function MaskedTextInput(
-  {
-    mask = '',
-    maskType: _maskType,
-    getRawValue,
-    submitFormatted = true,
-    onChangeText,
-    value,
-    ...rest
-  },
+  { maskType: _maskType, ...props },
   ref,
 ) {
+  const { mask, getRawValue, submitFormatted, onChangeText, value, ...rest } = withDefaults(props, {
+    mask: '',
+    submitFormatted: true,
+  });
   const handleChange = (text: string) => {
     const { formatted, raw } = applyMask(text, mask);
     getRawValue?.(raw);
@@ -68,7 +65,7 @@ export const MaskedTextInput = forwardRef<TextInput, MaskedTextInputProps>(funct
     <TextInput
       {...rest}
       ref={ref}
-      value={value === undefined ? undefined : applyMask(value, mask).formatted}
+      value={value === undefined || value === null ? undefined : applyMask(value, mask).formatted}
       onChangeText={handleChange}
     />
   );

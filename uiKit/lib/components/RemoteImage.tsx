@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { log } from '../../../platform';
 import { checkProps, pictureProp, PropTypes, styleProp } from '../propChecks';
+import { withDefaults } from '../utils/withDefaults';
 
 export interface RemoteImageProps {
   filename?: string;
@@ -34,10 +35,8 @@ export function densityFor(pixelRatio: number): 1.5 | 2 | 3 {
 }
 
 /** `fullurl` as given, or `url` and `filename` with the density put before the file's extension. */
-export function remoteImageAddress(
-  { fullurl, url = '', filename = '' }: RemoteImageProps,
-  pixelRatio: number,
-): string {
+export function remoteImageAddress(props: RemoteImageProps, pixelRatio: number): string {
+  const { fullurl, url, filename } = withDefaults(props, { url: '', filename: '' });
   if (fullurl) {
     return fullurl;
   }

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { checkProps, pictureProp, PropTypes, styleProp } from '../propChecks';
 import brandStyles from '../styles/brandStyles';
+import { withDefaults } from '../utils/withDefaults';
 import {
   accessibilityFromTraits,
   legacyAccessibilityDeclaration,
@@ -77,9 +78,9 @@ function SocialButtonDrawing(props: SocialButtonProps & PressInProps) {
     logo,
     logoStyle,
     imageStyle,
-    accessibilityTraits = 'button',
-    accessibilityComponentType = 'button',
-  } = props;
+    accessibilityTraits,
+    accessibilityComponentType,
+  } = withDefaults(props, { accessibilityTraits: 'button', accessibilityComponentType: 'button' });
   return (
     <View style={styles.container}>
       <TouchableHighlight

@@ -10,6 +10,7 @@ import images from '../img/images';
 import { checkProps, PropTypes } from '../propChecks';
 import brandStyles from '../styles/brandStyles';
 import { ownEntry } from '../utils/records';
+import { withDefaults } from '../utils/withDefaults';
 import { Icon3 } from './Icon3';
 import { TextFive, TextFour } from './texts/TextBase';
 
@@ -112,7 +113,10 @@ const styles = StyleSheet.create({
  */
 export function Toast(props: ToastProps) {
   checkProps('Toast', declaration, props);
-  const { contentType = 'INFO', text, detail, showClose = false, onClose } = props;
+  const { contentType, text, detail, showClose, onClose } = withDefaults(props, {
+    contentType: 'INFO',
+    showClose: false,
+  });
   const textColor = getTextColor(contentType);
   return (
     <View style={[styles.card, getContainerStyles(contentType)]}>

@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { isRecord } from '../utils/records';
 
 /**
  * Slightly above 1/375, so that at the nominal 375-point window every whole token survives the
@@ -28,7 +29,7 @@ export function scaleObject<T extends object>(record: T): Scaled<T> {
   for (const [key, value] of Object.entries(record)) {
     if (typeof value === 'number') {
       result[key] = scaleUnit(value);
-    } else if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+    } else if (isRecord(value)) {
       result[key] = scaleObject(value);
     }
   }

@@ -1,6 +1,6 @@
 import React, { useRef, useState, type ComponentType } from 'react';
 import { checkProps, PropTypes } from '../propChecks';
-import { isRecord, ownValue } from '../utils/records';
+import { isRecord, ownEntry } from '../utils/records';
 import { StyleHelper } from './StyleHelper';
 
 /** The agency's own colours by key, named in tokens such as CLIENTCOLOR_PRIMARY. */
@@ -46,7 +46,7 @@ function getClientColorFromPropsByKey(token: unknown, clientColors: unknown): st
   if (!isRecord(clientColors)) {
     return '';
   }
-  const color = ownValue(clientColors, key);
+  const color = ownEntry(clientColors, key);
   return typeof color === 'string' ? color : undefined;
 }
 

@@ -95,6 +95,10 @@ describe('printMoney', () => {
     ['negative pennies', -5, '-$0.05'],
     ['the text of pennies, cut at its first other character', '12.50', '$0.12'],
     ['a signed text', ' -250', '-$2.50'],
+    ['zero', 0, '$0.00'],
+    ['minus zero', -0, '$0.00'],
+    ['the text of minus zero', '-0', '$0.00'],
+    ['a money object of minus zero', { amount: '-0.000000', currencyCode: 'USD' }, '$0.00'],
     ['a money object', { amount: '10.000000', currencyCode: 'USD' }, '$10.00'],
     ['a money object, from the same pennies as the totals', { amount: '1.005' }, '$1.01'],
     ['a money object without a code, as US dollars', { amount: '3' }, '$3.00'],
@@ -150,6 +154,8 @@ describe('coercePenniesFromString', () => {
     '1,2345',
     '1e3',
     '5\n',
+    '9'.repeat(309),
+    `$${'9'.repeat(307)}.99`,
   ])('rejects %j', text => {
     expect(coercePenniesFromString(text)).toEqual({ ok: false });
   });

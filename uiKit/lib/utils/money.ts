@@ -2,7 +2,7 @@
  * Money objects and whole pennies. Amounts are read from their exact decimal text, never through
  * a floating-point product, so 1.005 is 100.5 pennies and rounds to 101.
  */
-import { hasOwn, isRecord } from './records';
+import { hasOwn, isRecord, ownEntry } from './records';
 
 /** The money object: a decimal text with six decimals and a currency code. */
 export interface Money {
@@ -91,7 +91,7 @@ function penniesOfDecimalText(text: string): number {
  * shortest decimal text. Anything else, or a field that holds no number, gives not-a-number.
  */
 export function getPenniesFromMoney(record: unknown, field = 'amount'): number {
-  const value = isRecord(record) && hasOwn(record, field) ? record[field] : undefined;
+  const value = isRecord(record) ? ownEntry(record, field) : undefined;
   if (typeof value === 'number') {
     return Number.isFinite(value) ? penniesOfDecimalText(String(value)) : NaN;
   }
@@ -181,7 +181,8 @@ export function printMoney(value: unknown): string {
   if (formatter === null || !Number.isFinite(pennies)) {
     return UNPRINTABLE_AMOUNT;
   }
-  return formatter.format(pennies / 100);
+  // Minus zero (from -0 or "-0") is no debt: the formatter would print it with a sign.
+  return formatter.format(pennies === 0 ? 0 : pennies / 100);
 }
 
 /** The currency symbol of the value's money object; "$", as in "$--.--", for a refused code. */
@@ -204,7 +205,9 @@ export function coercePenniesFromString(text: unknown): CoercedPennies {
   if (!isString(text) || !TYPED_AMOUNT.test(text) || !/\d/.test(text)) {
     return { ok: false };
   }
-  return { ok: true, amount: getPenniesFromMoney({ amount: text.replace(/[$,]/g, '') }) };
+  // A text of hundreds of digits has the typed form but no finite number of pennies.
+  const amount = getPenniesFromMoney({ amount: text.replace(/[$,]/g, '') });
+  return Number.isFinite(amount) ? { ok: true, amount } : { ok: false };
 }
 
 export const money = {

@@ -9,16 +9,17 @@ export function hasOwn(value: object, key: string): boolean {
 }
 
 /**
- * A table's own entry under `key`, or undefined: only exact, own keys match, so a key that is no
- * text or one the table inherits ("constructor", "toString") finds nothing.
+ * The kit's one own-key lookup: the entry of a table or record under `key`, or undefined. Only an
+ * exact, own key of an object matches, so a key that is no text, one the object inherits
+ * ("constructor", "toString", "__proto__"), and any key of a value that is no object find nothing.
  */
-export function ownEntry<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
-  return typeof key === 'string' && hasOwn(table, key) ? table[key] : undefined;
-}
-
-/** The record's own entry under `key`, or undefined. */
-export function ownValue(value: unknown, key: string): unknown {
-  return typeof value === 'object' && value !== null && hasOwn(value, key)
+export function ownEntry<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined;
+export function ownEntry(value: unknown, key: unknown): unknown;
+export function ownEntry(value: unknown, key: unknown): unknown {
+  return typeof key === 'string' &&
+    typeof value === 'object' &&
+    value !== null &&
+    hasOwn(value, key)
     ? (value as Record<string, unknown>)[key]
     : undefined;
 }

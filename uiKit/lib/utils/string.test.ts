@@ -38,8 +38,22 @@ describe('formatFromTemplate', () => {
     ['takes no placeholder across lines', '{{fee\n}}', '{{fee\n}}'],
     ['drops every brace of the placeholder', '{{{fee}}}', '12}'],
     ['leaves a dollar pattern of a value as it is', 'Total {{cost}}', 'Total $&5'],
+    ['leaves unclosed braces as they are', 'Fee {{fee', 'Fee {{fee'],
+    ['leaves braces closed on another line', '{{ {{\n{{fee}}', '{{ {{\n12'],
+    [
+      'ends a line at any line break',
+      '{{fee\u2028}} {{fee\r\n{{paid}}',
+      '{{fee\u2028}} {{fee\r\nfalse',
+    ],
+    ['opens a placeholder at its first pair of braces', '{{{{ {{fee}}', ''],
+    ['keeps closing braces outside a placeholder', '}}{{fee}}}}{{', '}}12}}{{'],
   ])('%s', (_, template, expected) => {
     expect(formatFromTemplate({ ...submission, cost: '$&5' }, template)).toBe(expected);
+  });
+
+  it('keeps a long run of opening braces that nothing closes', () => {
+    const unclosed = '{{'.repeat(40000);
+    expect(formatFromTemplate(submission, `${unclosed}\n{{fee}}`)).toBe(`${unclosed}\n12`);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { checkProps, PropTypes, styleProp } from '../../propChecks';
+import { withDefaults } from '../../utils/withDefaults';
 import { EditableListItem } from './EditableListItem';
 
 /** The fields of a host's item that the list reads; the rest is the host's own. */
@@ -70,9 +71,9 @@ function EditableListDrawing<Item extends EditableListEntry>(props: EditableList
     onPress,
     deleteItem,
     editMode,
-    scrollEnabled = true,
+    scrollEnabled,
     deleteButtonStyle,
-  } = props;
+  } = withDefaults(props, { scrollEnabled: true });
   const [state, setState] = useState(() => prepare<Item>(dataSource, editMode));
   // Drawn only for a set of properties that differs from the last (see `EditableList`), or for a
   // change of its own state, which keeps the same properties.

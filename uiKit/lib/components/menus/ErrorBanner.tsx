@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { checkProps, PropTypes } from '../../propChecks';
 import brandStyles from '../../styles/brandStyles';
+import { withDefaults } from '../../utils/withDefaults';
 
 export interface ErrorBannerProps {
   label: string;
@@ -21,7 +22,7 @@ const styles = StyleSheet.create({
 /** A coloured banner with its label centred in white. */
 export function ErrorBanner(props: ErrorBannerProps) {
   checkProps('ErrorBanner', declaration, props);
-  const { label, color = colors.error } = props;
+  const { label, color } = withDefaults(props, { color: colors.error });
   return (
     <View style={[styles.banner, { backgroundColor: color }]}>
       <Text style={styles.label}>{label}</Text>

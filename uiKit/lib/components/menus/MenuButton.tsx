@@ -19,6 +19,7 @@ import {
 } from '../accessibilityFromTraits';
 import { Icon1 } from '../Icon1';
 import { Icon2 } from '../Icon2';
+import { withDefaults } from '../../utils/withDefaults';
 import { keepsBottomBorder, menuStyles } from './menuStyles';
 
 export interface MenuButtonProps {
@@ -94,10 +95,10 @@ export function MenuButton(props: MenuButtonProps) {
     centered,
     borderBottom,
     fontStyle,
-    underlayColor = colors.gray070,
+    underlayColor,
     accessible,
     accessibilityTraits,
-  } = props;
+  } = withDefaults(props, { underlayColor: colors.gray070 });
   const access = accessibilityFromTraits({ accessibilityTraits });
   return (
     <TouchableHighlight

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { checkProps, PropTypes, styleProp } from '../../propChecks';
 import brandStyles from '../../styles/brandStyles';
+import { withDefaults } from '../../utils/withDefaults';
 import { menuStyles } from './menuStyles';
 
 export interface MenuInputProps {
@@ -77,7 +78,7 @@ export function MenuInput(props: MenuInputProps) {
     editable,
     showValidation,
     headerViewStyle,
-  } = props;
+  } = withDefaults(props, { defaultValue: '' });
   // Every drawing comes from a new set of properties, which sets the validation state afresh.
   const invalid = showValidation === true;
   return (
@@ -89,9 +90,7 @@ export function MenuInput(props: MenuInputProps) {
       <View style={[styles.field, invalid && styles.invalid]}>
         <TextInput
           style={[styles.input, editable !== true && styles.greyed]}
-          defaultValue={
-            defaultValue === undefined || defaultValue === null ? '' : String(defaultValue)
-          }
+          defaultValue={String(defaultValue)}
           onChangeText={onChangeText}
           onEndEditing={onEndEditing}
           onSubmitEditing={onSubmitEditing}

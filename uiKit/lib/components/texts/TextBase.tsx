@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { checkProps, PropTypes } from '../../propChecks';
+import { withDefaults } from '../../utils/withDefaults';
 import {
   styleHelperHoC,
   type ClientColors,
@@ -59,21 +60,29 @@ const ownProperties = new Set([
   'getBackgroundColorFromString',
 ]);
 
+const defaults = {
+  align: 'LEFT',
+  textStyle: 'REGULAR',
+  textColor: 'DEFAULT',
+  textDecoration: 'NONE',
+  fontSize: 16,
+};
+
 function TextBaseDrawing(props: TextBaseProps & StyleFunctions) {
   checkProps('TextBase', declaration, props);
   const {
     text,
-    align = 'LEFT',
-    textStyle = 'REGULAR',
-    textColor = 'DEFAULT',
-    textDecoration = 'NONE',
-    fontSize = 16,
+    align,
+    textStyle,
+    textColor,
+    textDecoration,
+    fontSize,
     lineHeight,
     getTypeWeightFromString,
     getTextColorFromString,
     getTextAlignmentFromString,
     getTextDecorationFromStyleStringAndColorString,
-  } = props;
+  } = withDefaults(props, defaults);
   const textOptions: TextProps = Object.fromEntries(
     Object.entries(props).filter(([name]) => !ownProperties.has(name)),
   );
@@ -88,7 +97,7 @@ function TextBaseDrawing(props: TextBaseProps & StyleFunctions) {
         getTextColorFromString(textColor),
         getTextAlignmentFromString(align),
         getTextDecorationFromStyleStringAndColorString(textDecoration, textColor),
-        lineHeight === undefined ? { fontSize } : { fontSize, lineHeight },
+        lineHeight === undefined || lineHeight === null ? { fontSize } : { fontSize, lineHeight },
       ]}>
       {text}
     </Text>

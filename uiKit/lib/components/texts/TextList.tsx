@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, View, type ViewStyle } from 'react-native';
 import { checkProps, PropTypes } from '../../propChecks';
+import { withDefaults } from '../../utils/withDefaults';
 import { TextListItem } from './TextListItem';
 
 /** One entry of a text list; `listStyleType` only marks the rows of an unordered list. */
@@ -14,7 +15,7 @@ export interface TextListEntry {
 }
 
 export interface TextListProps {
-  listItems?: TextListEntry[];
+  listItems?: readonly TextListEntry[];
 }
 
 const entryShape = PropTypes.shape({
@@ -27,6 +28,8 @@ const entryShape = PropTypes.shape({
 });
 
 const declaration = { listItems: PropTypes.arrayOf(entryShape) };
+
+const NO_ITEMS: readonly TextListEntry[] = [];
 
 /** Each row is named by its entry's key, or by its place when the entry has none. */
 function keyOf(entry: TextListEntry | undefined, index: number): string {
@@ -45,7 +48,7 @@ export function textList(
 ) {
   function TextList(props: TextListProps) {
     checkProps(name, declaration, props);
-    const { listItems = [] } = props;
+    const { listItems } = withDefaults(props, { listItems: NO_ITEMS });
     return (
       <FlatList
         data={Array.isArray(listItems) ? listItems : []}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { checkProps, nodeProp, PropTypes } from '../../propChecks';
 import brandStyles from '../../styles/brandStyles';
+import { withDefaults } from '../../utils/withDefaults';
 import { TextFive } from './TextBase';
 
 export interface TextListItemProps {
@@ -32,7 +33,9 @@ const styles = StyleSheet.create({
 /** One list row: the marker in a narrow column, the text beside it. */
 export function TextListItem(props: TextListItemProps) {
   checkProps('TextListItem', declaration, props);
-  const { listIndex, text = '', textColor, textDecoration, textStyle } = props;
+  const { listIndex, text, textColor, textDecoration, textStyle } = withDefaults(props, {
+    text: '',
+  });
   return (
     <View style={styles.row}>
       <View style={styles.index}>{listIndex}</View>

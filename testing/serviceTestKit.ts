@@ -2,10 +2,13 @@
  * Table-driven checks of service operations against the recording fake fetch: each row names the
  * call and the request it must send, and the runner compares method, address, body and headers.
  */
-import { createFakeFetch } from '../../testing';
-import { getServices } from '../getServices';
-import type { ServiceBase } from '../ServiceBase';
-import type { HeaderRecord, ServiceClientConfig } from '../types';
+import {
+  getServices,
+  type HeaderRecord,
+  type ServiceBase,
+  type ServiceClientConfig,
+} from '../serviceClients';
+import { createFakeFetch } from './fakeFetch';
 
 export interface OperationCase {
   call: (service: any) => Promise<unknown>;
