@@ -1,4 +1,5 @@
 export { storeFactory } from './storeFactory';
+export { RESET_STATE } from './resetState';
 export type {
   ResponseRecord,
   StoreAction,

@@ -218,7 +218,10 @@ describe('the request runner', () => {
       const logger = recordingLogger();
       const harness = storeHarness();
       await harness.dispatch(
-        request(logger, spec(() => Promise.resolve(okResponse({ id: 1 })), { info: named })),
+        request(
+          logger,
+          spec(() => Promise.resolve(okResponse({ id: 1 })), { info: named }),
+        ),
       );
       expect(harness.actions).toEqual([
         { type: 'BEGIN_THING' },

@@ -6,6 +6,7 @@ import {
   statusOf,
   textOf,
 } from './failures';
+import { hasOwn, isObject } from './records';
 import { maskSecrets } from './secrets';
 import { logError, logInfo } from './storeLog';
 import type { AsyncAction, StoreAction, StoreDispatch, StoreLogger, StoreState } from './types';
@@ -25,9 +26,6 @@ export type Refused = typeof REFUSED;
 
 /** Reads what the success step needs out of a manager's result, or refuses the result. */
 export type OkTest<V> = (result: unknown) => V | Refused;
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /**
  * A plain record as JSON gives it. A body the service layer could not read as JSON (a proxy's
@@ -56,9 +54,7 @@ const isData = (value: unknown): boolean =>
 /** Only the answer's own `ok` counts; an answer that cannot be read is none. */
 function isOkResponse(result: unknown): result is { ok: true; contents?: unknown } {
   try {
-    return (
-      isObject(result) && Object.prototype.hasOwnProperty.call(result, 'ok') && result.ok === true
-    );
+    return isObject(result) && hasOwn(result, 'ok') && result.ok === true;
   } catch {
     return false;
   }
@@ -293,7 +289,10 @@ export function request<V = unknown, R = unknown>(
       if (value !== REFUSED) {
         const outcome = spec.success(value, context);
         // The records are out: a line that cannot be written must not turn them into a failure.
-        const info = neverThrowing(() => spec.info?.(value), () => undefined);
+        const info = neverThrowing(
+          () => spec.info?.(value),
+          () => undefined,
+        );
         if (info !== undefined) {
           logInfo(logger, ...info);
         }

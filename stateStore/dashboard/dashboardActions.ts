@@ -1,6 +1,6 @@
 import { assertServiceHost } from '../../managers';
 import { requireManager, requireService } from '../failures';
-import { isRecord, ownEntry } from '../records';
+import { isObject, isRecord, ownEntry } from '../records';
 import { jsonText, okTests, REFUSED, request, type OkTest, type RequestFailure } from '../request';
 import { logError } from '../storeLog';
 import type {
@@ -201,9 +201,7 @@ function verbOf(method: unknown): Verb | undefined {
 }
 
 const fieldOf = (value: unknown, field: string): unknown =>
-  typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)[field]
-    : undefined;
+  isObject(value) ? value[field] : undefined;
 
 const isMissing = (value: unknown) => value === undefined || value === null || value === '';
 

@@ -1,5 +1,5 @@
 import { callService, requireManager } from '../failures';
-import { ownEntry } from '../records';
+import { isObject, ownEntry } from '../records';
 import { okTests, REFUSED, request, type OkTest, type RequestFailure } from '../request';
 import { secretsIn } from '../secrets';
 import { logError } from '../storeLog';
@@ -296,8 +296,7 @@ export function fetchPaymentCards({
 }
 
 /** Any answer, refused or not, carries what the service found: its contents are stored. */
-const anyAnswer: OkTest<{ contents?: unknown }> = result =>
-  typeof result === 'object' && result !== null ? (result as { contents?: unknown }) : REFUSED;
+const anyAnswer: OkTest<{ contents?: unknown }> = result => (isObject(result) ? result : REFUSED);
 
 function lookUp(
   logger: StoreLogger,

@@ -1,10 +1,6 @@
-import { ownEntry } from '../records';
+import { isObject, ownEntry } from '../records';
 import type { StoreAction } from '../types';
-import type {
-  PaymentAccount,
-  PaymentGatewayAction,
-  PaymentGatewayEndAction,
-} from './paymentGatewayActionTypes';
+import type { PaymentGatewayAction, PaymentGatewayEndAction } from './paymentGatewayActionTypes';
 
 export interface PaymentGatewayData {
   selectedPaymentAccount: unknown;
@@ -64,8 +60,7 @@ const FLAGS: Record<PaymentGatewayAction['type'], Flag> = {
 const isMerchantValidation = (type: string) =>
   type === 'BEGIN_APPLE_PAY_MERCHANT_VALIDATION' || type === 'END_APPLE_PAY_MERCHANT_VALIDATION';
 
-const idOf = (account: unknown): unknown =>
-  typeof account === 'object' && account !== null ? (account as PaymentAccount).id : undefined;
+const idOf = (account: unknown): unknown => (isObject(account) ? account.id : undefined);
 
 /** The data after a successful end; `undefined` when the end changes no data. */
 function nextData(data: PaymentGatewayData, action: PaymentGatewayEndAction): PaymentGatewayData {
