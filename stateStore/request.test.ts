@@ -19,7 +19,7 @@ import {
   refuse,
   refusingProxy,
   storeHarness,
-} from './testing/storeHarness';
+} from '../testing/store/storeHarness';
 import type { StoreAction } from './types';
 
 const end = (fields: object): StoreAction => ({ type: 'END_THING', ...fields });

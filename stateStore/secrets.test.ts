@@ -1,5 +1,5 @@
 import { inAnyCase, maskedCopy, maskSecrets, secretsIn } from './secrets';
-import { refuse, refusingProxy } from './testing/storeHarness';
+import { refuse, refusingProxy } from '../testing/store/storeHarness';
 
 describe('maskSecrets', () => {
   it.each<[string, string, unknown[], string]>([

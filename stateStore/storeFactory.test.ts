@@ -5,7 +5,12 @@ import type { CartState } from './cart/cartRecords';
 import { storeFactory } from './index';
 import { KeltoStore } from './KeltoStore';
 import { resetState } from './resetState';
-import { deepFreeze, okResponse, recordingLogger, storeHarness } from './testing/storeHarness';
+import {
+  deepFreeze,
+  okResponse,
+  recordingLogger,
+  storeHarness,
+} from '../testing/store/storeHarness';
 import type { StoreManagers } from './types';
 
 /** The action object's groups with their members, in their order. */

@@ -7,7 +7,7 @@ import {
   okResponse,
   recordingLogger,
   storeHarness,
-} from '../testing/storeHarness';
+} from '../../testing/store/storeHarness';
 import type { StoreDispatch, StoreManagers, StoreSocialAuthManager, StoreState } from '../types';
 import { loginSocial, TENANT_ACCOUNT_MESSAGE } from './authActions';
 import type { AuthState } from './authReducer';

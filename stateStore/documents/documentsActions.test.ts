@@ -1,5 +1,5 @@
 import { KeltoStore } from '../KeltoStore';
-import { doc, twoOfferings } from '../testing/documentFixtures';
+import { doc, twoOfferings } from '../../testing/store/documentFixtures';
 import {
   deferred,
   failedResponse,
@@ -7,7 +7,7 @@ import {
   recordingLogger,
   settle,
   storeHarness,
-} from '../testing/storeHarness';
+} from '../../testing/store/storeHarness';
 import type { StoreDocumentManager, StoreDocumentUiManager } from '../types';
 import type { DocumentsState } from './documentsReducer';
 

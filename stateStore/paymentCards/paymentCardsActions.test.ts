@@ -6,7 +6,7 @@ import {
   okResponse,
   recordingLogger,
   storeHarness,
-} from '../testing/storeHarness';
+} from '../../testing/store/storeHarness';
 import type { StoreApi, StorePaymentManager } from '../types';
 import { updateCardsList } from './paymentCardsActionTypes';
 import {

@@ -6,7 +6,7 @@ import {
   okResponse,
   recordingLogger,
   storeHarness,
-} from '../testing/storeHarness';
+} from '../../testing/store/storeHarness';
 import type { StoreTalkManager } from '../types';
 import { addTalkTask, endTalkTasksFetch, markTaskRead, type TalkTask } from './talkActionTypes';
 import { initialTalkState, talkReducer, type TalkState } from './talkReducer';

@@ -4,8 +4,8 @@
  * asynchronous actions the way the app's thunk middleware does; plus fake response records,
  * answers a test settles when it likes and a recording logger.
  */
-import { reducers } from '../reducers';
-import type { ResponseRecord, StoreAction, StoreLogger, StoreState } from '../types';
+import { reducers } from '../../stateStore/reducers';
+import type { ResponseRecord, StoreAction, StoreLogger, StoreState } from '../../stateStore/types';
 
 export function deepFreeze<T>(value: T): T {
   if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
