@@ -1,5 +1,5 @@
+import { sliceReducer } from '../sliceReducer';
 import { isObject, ownEntry } from '../records';
-import type { StoreAction } from '../types';
 import type { PaymentGatewayAction, PaymentGatewayEndAction } from './paymentGatewayActionTypes';
 
 export interface PaymentGatewayData {
@@ -100,24 +100,23 @@ function nextData(data: PaymentGatewayData, action: PaymentGatewayEndAction): Pa
   }
 }
 
-export function paymentGatewayReducer(
-  state: PaymentGatewayState = initialPaymentGatewayState,
-  action: StoreAction,
-): PaymentGatewayState {
-  const handled = action as PaymentGatewayAction;
-  const flag = ownEntry(FLAGS, handled.type);
-  if (flag === undefined) {
-    return state;
-  }
-  const errorField = isMerchantValidation(handled.type)
-    ? 'applePayMerchantValidationErrorMessage'
-    : 'paymentAccountErrorMessage';
-  if (handled.type.startsWith('BEGIN_')) {
-    return { ...state, [flag]: true, [errorField]: null };
-  }
-  const end = handled as PaymentGatewayEndAction;
-  if (typeof end.errorMessage === 'string' && end.errorMessage !== '') {
-    return { ...state, [flag]: false, [errorField]: end.errorMessage };
-  }
-  return { ...state, [flag]: false, data: nextData(state.data, end) };
-}
+export const paymentGatewayReducer = sliceReducer(
+  initialPaymentGatewayState,
+  (state: PaymentGatewayState, action: PaymentGatewayAction): PaymentGatewayState => {
+    const flag = ownEntry(FLAGS, action.type);
+    if (flag === undefined) {
+      return state;
+    }
+    const errorField = isMerchantValidation(action.type)
+      ? 'applePayMerchantValidationErrorMessage'
+      : 'paymentAccountErrorMessage';
+    if (action.type.startsWith('BEGIN_')) {
+      return { ...state, [flag]: true, [errorField]: null };
+    }
+    const end = action as PaymentGatewayEndAction;
+    if (typeof end.errorMessage === 'string' && end.errorMessage !== '') {
+      return { ...state, [flag]: false, [errorField]: end.errorMessage };
+    }
+    return { ...state, [flag]: false, data: nextData(state.data, end) };
+  },
+);
