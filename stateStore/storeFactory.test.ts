@@ -1,6 +1,6 @@
 import { configureStore, Middleware } from '@reduxjs/toolkit';
 import { getManagers } from '../managers';
-import type { AuthState } from './auth/authReducer';
+import { authReducer, type AuthState } from './auth/authReducer';
 import type { CartState } from './cart/cartRecords';
 import { storeFactory } from './index';
 import { KeltoStore } from './KeltoStore';
@@ -472,7 +472,7 @@ describe('storeFactory', () => {
   });
 
   it('resetState carries the state it is given, as it is', () => {
-    const state = deepFreeze({ auth: { userIsAuthenticated: false } });
+    const state = deepFreeze({ auth: authReducer(undefined, { type: '@@INIT' }) });
     expect(resetState(state)).toEqual({ type: 'RESET_STATE', state });
     expect(resetState(state).state).toBe(state);
   });

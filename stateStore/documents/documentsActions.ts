@@ -1,3 +1,4 @@
+import { selectDocuments as documentsOf } from '../selectors';
 import { readIntoRecord, setError } from '../dashboard/fetchRecord';
 import { requireManager } from '../failures';
 import { isRecord, withFields, withoutField } from '../records';
@@ -17,7 +18,6 @@ import type {
   StoreDocumentManager,
   StoreDocumentUiManager,
   StoreLogger,
-  StoreState,
 } from '../types';
 import {
   addDocument,
@@ -32,7 +32,7 @@ import {
   updateDocuments,
   type DocumentAction,
 } from './documentsActionTypes';
-import { heldDocument, heldDocuments, type DocumentsState } from './documentsReducer';
+import { heldDocument, heldDocuments } from './documentsReducer';
 
 export interface DocumentsDeps {
   documentManager: StoreDocumentManager | undefined;
@@ -45,8 +45,6 @@ const documentManager = (deps: DocumentsDeps) =>
 
 const documentUiManager = (deps: DocumentsDeps) =>
   requireManager(deps.documentUiManager, 'documentUiManager');
-
-const documentsOf = (state: StoreState) => state.documents as DocumentsState | undefined;
 
 /** A failure in a log line: its status and message, or a fixed text when it carries nothing. */
 const failureText = (failure: RequestFailure) =>

@@ -1,3 +1,4 @@
+import { selectAuth, selectPaymentCards } from '../selectors';
 import { callService, requireManager } from '../failures';
 import { isObject, ownEntry } from '../records';
 import { okTests, REFUSED, request, type OkTest, type RequestFailure } from '../request';
@@ -28,7 +29,7 @@ import {
   type PaymentCard,
   type SaveFailure,
 } from './paymentCardsActionTypes';
-import { cardsInOrder, isPaymentCard, type PaymentCardsState } from './paymentCardsReducer';
+import { cardsInOrder, isPaymentCard } from './paymentCardsReducer';
 
 export interface PaymentCardsDeps {
   paymentManager: StorePaymentManager | undefined;
@@ -38,8 +39,7 @@ export interface PaymentCardsDeps {
 
 export const PAYMENT_TYPE_NOT_SUPPORTED = 'paymentType not supported';
 
-const heldCards = (getState: () => StoreState) =>
-  cardsInOrder(getState()?.paymentCards as PaymentCardsState | undefined);
+const heldCards = (getState: () => StoreState) => cardsInOrder(selectPaymentCards(getState()));
 
 /**
  * A new list with the new or changed account first and the held ones after it, in their order.
@@ -349,8 +349,7 @@ export function fetchCardInformation(
 /** A guest's accounts are not kept once they are done; a customer's stay. */
 export function removeCacheIfGuest(): AsyncAction<void> {
   return (dispatch, getState) => {
-    const auth = getState()?.auth as { customerType?: unknown } | undefined;
-    if (auth?.customerType === 'GUEST') {
+    if (selectAuth(getState())?.customerType === 'GUEST') {
       dispatch(clearCache());
     }
   };

@@ -7,7 +7,7 @@ import {
   recordingLogger,
   storeHarness,
 } from '../../testing/store/storeHarness';
-import type { StoreTalkManager } from '../types';
+import type { SliceKey, StoreTalkManager } from '../types';
 import { addTalkTask, endTalkTasksFetch, markTaskRead, type TalkTask } from './talkActionTypes';
 import { initialTalkState, talkReducer, type TalkState } from './talkReducer';
 import type { ServicesState } from './servicesReducer';
@@ -323,7 +323,7 @@ describe('the talk slice', () => {
     const before = harness.getState();
     harness.dispatch(new KeltoStore({}).errors.clearError());
     expect(harness.types()).toEqual(['RESET_ERROR_MESSAGE']);
-    for (const key of Object.keys(before)) {
+    for (const key of Object.keys(before) as SliceKey[]) {
       expect([key, harness.getState()[key]]).toEqual([key, before[key]]);
       expect(harness.getState()[key]).toBe(before[key]);
     }

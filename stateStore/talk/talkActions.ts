@@ -1,3 +1,4 @@
+import { selectTalk } from '../selectors';
 import { requireManager } from '../failures';
 import { isRecord } from '../records';
 import { failureText, isPlainRecord, okTests, REFUSED, request, type OkTest } from '../request';
@@ -12,7 +13,7 @@ import {
   rewriteConversationHistory,
   type TalkTask,
 } from './talkActionTypes';
-import { conversationOf, historyOf, type TalkState } from './talkReducer';
+import { conversationOf, historyOf } from './talkReducer';
 
 export interface TalkDeps {
   talkManager: StoreTalkManager | undefined;
@@ -22,7 +23,7 @@ export interface TalkDeps {
 export const TASK_NOT_IN_HISTORY = 'Cannot find task in history';
 
 const historyIn = (getState: () => StoreState, conversationName: unknown) =>
-  historyOf(conversationOf(getState()?.talk as TalkState | undefined, conversationName));
+  historyOf(conversationOf(selectTalk(getState()), conversationName));
 
 /** A step of the server's: it has a meta and is marked neither as the user's nor as an error. */
 const isServerStep = (step: TalkTask) =>
