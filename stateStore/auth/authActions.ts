@@ -240,6 +240,13 @@ export function loginSocial(
   });
 }
 
+export const loginApple = (deps: SocialDeps, ...args: unknown[]) =>
+  loginSocial(deps, 'apple', ...args);
+export const loginGoogle = (deps: SocialDeps, ...args: unknown[]) =>
+  loginSocial(deps, 'google', ...args);
+export const loginFacebook = (deps: SocialDeps, ...args: unknown[]) =>
+  loginSocial(deps, 'facebook', ...args);
+
 export function linkSocialAccount(
   { socialAuthManager, logger }: SocialDeps,
   email: string,

@@ -16,12 +16,13 @@ import {
   dashboardTypes,
   dashboardViewIsFetching,
   endRecord,
+  resetDashboardView,
   serviceViewKey,
   updateDashboardView,
   type DashboardRecordName,
   type DashboardViewIsFetchingAction,
 } from './dashboardActionTypes';
-import { readIntoRecord, setError, withMessage } from './fetchRecord';
+import { dispatching, readIntoRecord, setError, withMessage } from './fetchRecord';
 
 export interface DashboardDeps {
   dashboardUiManager: StoreDashboardUiManager | undefined;
@@ -93,11 +94,37 @@ export function readDashboard(
   });
 }
 
+/** The reads of a whole record: the dashboard by app name and version, the tolling one by name. */
+export const getDashboard = (deps: DashboardDeps, appName: unknown, appVersion?: unknown) =>
+  readDashboard(deps, 'getDashboard', [appName, appVersion]);
+export const getTollingDashboard = (deps: DashboardDeps, appName: unknown) =>
+  readDashboard(deps, 'getTollingDashboard', [appName]);
+export const getServiceOfferings = (deps: DashboardDeps, appName: unknown) =>
+  readDashboard(deps, 'getServiceOfferings', [appName]);
+
+/** A read of one offering's details, by app name, offering and an optional query. */
+const offeringRead =
+  (read: DashboardReadName) =>
+  (deps: DashboardDeps, appName: unknown, serviceOfferingId: unknown, query?: unknown) =>
+    readDashboard(deps, read, [appName, serviceOfferingId, query]);
+export const getServiceDetails = offeringRead('getServiceDetails');
+export const getAccountDetails = offeringRead('getAccountDetails');
+export const getPrepaidTransactionDetails = offeringRead('getPrepaidTransactionDetails');
+export const getBillDetails = offeringRead('getBillDetails');
+
+/** A read by an optional query alone. */
+const queryRead = (read: DashboardReadName) => (deps: DashboardDeps, query?: unknown) =>
+  readDashboard(deps, read, [query]);
+export const getBillingHistory = queryRead('getBillingHistory');
+export const getAutoPay = queryRead('getAutoPay');
+export const getScheduledPayment = queryRead('getScheduledPayment');
+export const getRetryPayment = queryRead('getRetryPayment');
+
 /** The answer of a post is stored in `post`; the caller sees a failure. */
 export function postToDashboard(
   deps: DashboardDeps,
   url: unknown,
-  body: unknown,
+  body?: unknown,
 ): AsyncAction<Promise<unknown>> {
   return readIntoRecord({
     logger: deps.logger,
@@ -155,7 +182,7 @@ export function getServiceView(
   appName: unknown,
   serviceOfferingId: unknown,
   viewName: unknown,
-  suffix: unknown,
+  suffix?: unknown,
 ): AsyncAction<Promise<unknown>> {
   return viewRequest(
     deps,
@@ -172,7 +199,7 @@ export function updateServiceView(
   serviceOfferingId: unknown,
   viewName: unknown,
   body: unknown,
-  suffix: unknown,
+  suffix?: unknown,
 ): AsyncAction<Promise<unknown>> {
   return viewRequest(
     deps,
@@ -317,7 +344,7 @@ export function updateArbitraryDashboardLayout(
   deps: DashboardDeps,
   url: unknown,
   submitAction: unknown,
-  body: unknown,
+  body?: unknown,
 ): AsyncAction<Promise<unknown>> {
   return (dispatch, getState) => {
     for (const [value, reason, shows] of LAYOUT_CHECKS) {
@@ -345,7 +372,7 @@ export function updateArbitraryDashboardLayout(
 export function makeCallFromSubmitAction(
   deps: DashboardDeps,
   submitAction: unknown,
-  body: unknown,
+  body?: unknown,
 ): AsyncAction<Promise<undefined>> {
   return request(deps.logger, {
     begin: beginRecord('dashboard'),
@@ -365,7 +392,7 @@ export function makeCallFromSubmitAction(
 }
 
 /** A conversation definition, handed to the caller and not stored; a failure rejects. */
-export function getConversation(
+function getConversation(
   deps: DashboardDeps,
   operation: 'getConversationJson' | 'getPublicConversationJson',
   conversationId: unknown,
@@ -389,3 +416,16 @@ export function getConversation(
     rejectWith: failure => failure.failure,
   });
 }
+
+export const getConversationJson = (deps: DashboardDeps, conversationId: unknown) =>
+  getConversation(deps, 'getConversationJson', conversationId);
+export const getPublicConversationJson = (deps: DashboardDeps, conversationId: unknown) =>
+  getConversation(deps, 'getPublicConversationJson', conversationId);
+
+/** Forgets a service view, handing back the record it dispatched. */
+export const clearServiceView = (
+  appName: unknown,
+  serviceOfferingId: unknown,
+  viewName: unknown,
+  suffix?: unknown,
+) => dispatching(resetDashboardView(serviceViewKey(appName, serviceOfferingId, viewName, suffix)));

@@ -219,7 +219,7 @@ export function fetchDocumentList(
 }
 
 /** The three detail reads share one record; a failure keeps the failure's status as its code. */
-export function readDocumentDetails(
+function readDocumentDetails(
   deps: DocumentsDeps,
   call: (manager: StoreDocumentUiManager) => unknown,
   logText: string,
@@ -232,3 +232,32 @@ export function readDocumentDetails(
     marks: failure => setError('documentDetails', failure.status),
   });
 }
+
+export const pinDocument = (deps: DocumentsDeps, doc: unknown) => setPinned(deps, doc, true);
+export const unpinDocument = (deps: DocumentsDeps, doc: unknown) => setPinned(deps, doc, false);
+
+export const fetchDocumentDetails = (deps: DocumentsDeps, documentId: unknown) =>
+  readDocumentDetails(
+    deps,
+    manager => manager.getDocumentById(documentId),
+    "Error fetching document details '",
+  );
+
+export const fetchReceiptDetails = (deps: DocumentsDeps, receiptId: unknown) =>
+  readDocumentDetails(
+    deps,
+    manager => manager.getReceiptById(receiptId),
+    "Error fetching receiptDetails details '",
+  );
+
+export const fetchServiceDocumentDetails = (
+  deps: DocumentsDeps,
+  documentId: unknown,
+  service: unknown,
+  type: unknown,
+) =>
+  readDocumentDetails(
+    deps,
+    manager => manager.getServiceDocumentByIdServiceAndType(documentId, service, type),
+    "Error fetching document details '",
+  );

@@ -94,7 +94,7 @@ export function startConversation(
   deps: TalkDeps,
   conversationName: unknown,
   version: unknown,
-  initialState: unknown,
+  initialState?: unknown,
 ): AsyncAction<Promise<void>> {
   return conversationTurn(deps, {
     conversationName,
@@ -127,7 +127,7 @@ export function linkToConversation(
   _unread: unknown,
   targetConversationName: unknown,
   version: unknown,
-  initialState: unknown,
+  initialState?: unknown,
 ): AsyncAction<Promise<void>> {
   return conversationTurn(deps, {
     conversationName,
@@ -181,7 +181,7 @@ export function stepToTask(
 export function fetchSettings(
   { talkManager, logger }: TalkDeps,
   conversationName: unknown,
-  version: unknown,
+  version?: unknown,
 ): AsyncAction<Promise<void>> {
   return request<unknown, void>(logger, {
     begin: beginSettingsFetch(conversationName),

@@ -1,3 +1,4 @@
+import { settings } from '../../platform';
 import { callService } from '../failures';
 import { offeringFetch } from '../offeringRecords';
 import { failureText } from '../request';
@@ -35,3 +36,17 @@ export function getUtilityBillsForServiceOffering(
     ],
   });
 }
+
+/** The fetch over the build's property-tax offerings, as the settings give them at the call. */
+export const getBillsForServiceOffering = (
+  deps: Omit<UtilityBillsDeps, 'propertyTaxServiceOfferingIds'>,
+  serviceOfferingId: unknown,
+) =>
+  getUtilityBillsForServiceOffering(
+    {
+      api: deps.api,
+      logger: deps.logger,
+      propertyTaxServiceOfferingIds: settings.propertyTaxServiceOfferingIds,
+    },
+    serviceOfferingId,
+  );
