@@ -125,20 +125,25 @@ export interface RequestContext {
 }
 
 export interface Request<V, R> {
-  /** Dispatched before the call; a check that shows no busy flag has none. */
-  begin?: StoreAction;
+  /**
+   * Dispatched before the call, in order (a busy flag, then what is shown at once); a check
+   * that shows no busy flag has none.
+   */
+  begin?: StoreAction | readonly StoreAction[];
   /** One manager operation, or `api` with one service operation. May throw. */
   call: () => unknown;
   /** What counts as success; the default needs an ok response with JSON contents. */
   accept?: OkTest<V>;
   /** Dispatches the success records; returns what the caller's promise resolves with. */
-  success: (value: V, context: RequestContext) => R;
+  success?: (value: V, context: RequestContext) => R;
   /** An info line after a success, when the action logs one. */
   info?: (value: V) => unknown[];
   /** The error line of a failure (the operation's fixed text first), or nothing for none. */
   log: (failure: RequestFailure) => unknown[] | undefined;
   /** Dispatches the failure records; returns what the caller's promise resolves with. */
-  failure: (failure: RequestFailure, context: RequestContext) => R | undefined;
+  failure?: (failure: RequestFailure, context: RequestContext) => R | undefined;
+  /** The record that ends the request, after the success or the failure step, whichever ran. */
+  end?: StoreAction;
   /** For the members that reject after the failure step: the value they reject with. */
   rejectWith?: (failure: RequestFailure) => unknown;
   /** A latest-only read: an answer lands only while no later request of this name has begun. */
@@ -275,8 +280,8 @@ export function request<V = unknown, R = unknown>(
       getState,
       logError: (...values) => logError(logger, ...values),
     };
-    if (spec.begin !== undefined) {
-      dispatch(spec.begin);
+    for (const record of spec.begin === undefined ? [] : [spec.begin].flat()) {
+      dispatch(record);
     }
     let reason: unknown;
     try {
@@ -287,7 +292,10 @@ export function request<V = unknown, R = unknown>(
       const accept = (spec.accept ?? okTests.contents) as OkTest<V>;
       const value = accept(result);
       if (value !== REFUSED) {
-        const outcome = spec.success(value, context);
+        const outcome = spec.success?.(value, context);
+        if (spec.end !== undefined) {
+          dispatch(spec.end);
+        }
         // The records are out: a line that cannot be written must not turn them into a failure.
         const info = neverThrowing(
           () => spec.info?.(value),
@@ -324,7 +332,10 @@ export function request<V = unknown, R = unknown>(
     if (line !== undefined) {
       logError(logger, ...line);
     }
-    const outcome = overFailure(f => spec.failure(f, context));
+    const outcome = overFailure(f => spec.failure?.(f, context));
+    if (spec.end !== undefined) {
+      dispatch(spec.end);
+    }
     if (spec.rejectWith !== undefined) {
       throw overFailure(spec.rejectWith);
     }

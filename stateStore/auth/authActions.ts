@@ -150,8 +150,11 @@ interface SignIn {
  */
 function signIn(logger: StoreLogger, how: SignIn): AsyncAction<Promise<void>> {
   const secrets = how.secrets ?? [];
-  const run = request<OkAnswer, void>(logger, {
-    begin: beginAuthentication(),
+  return request<OkAnswer, void>(logger, {
+    begin:
+      how.resetsErrors === true
+        ? [resetAuthErrors(), beginAuthentication()]
+        : beginAuthentication(),
     call: how.call,
     accept: how.needsCustomer === true ? okWithCustomer : okTests.response,
     secrets,
@@ -173,13 +176,6 @@ function signIn(logger: StoreLogger, how: SignIn): AsyncAction<Promise<void>> {
     },
     rejectWith: how.rejects === true ? signInFailure : undefined,
   });
-  if (how.resetsErrors !== true) {
-    return run;
-  }
-  return (dispatch, getState) => {
-    dispatch(resetAuthErrors());
-    return run(dispatch, getState);
-  };
 }
 
 const itself = (failure: unknown) => failure;
@@ -329,7 +325,6 @@ export function logout({ authManager, logger }: AuthDeps): AsyncAction<Promise<v
       dispatch(resetState(getState()));
     },
     log: () => undefined,
-    failure: () => undefined,
     rejectWith: failure => failure.failure,
   });
 }
@@ -347,7 +342,6 @@ function takeSession(
       dispatch(signedIn());
     },
     log: failure => [failure.summary],
-    failure: () => undefined,
   });
 }
 

@@ -400,19 +400,13 @@ function getConversation(
   return request(deps.logger, {
     begin: beginRecord('dashboard'),
     call: () => manager(deps)[operation](conversationId),
-    success: (contents, { dispatch }) => {
-      dispatch(endRecord('dashboard'));
-      return contents;
-    },
+    success: contents => contents,
+    end: endRecord('dashboard'),
     log: withMessage(
       operation === 'getConversationJson'
         ? "Error fetching conversation json '"
         : "Error fetching public conversation json '",
     ),
-    failure: (_failure, { dispatch }) => {
-      dispatch(endRecord('dashboard'));
-      return undefined;
-    },
     rejectWith: failure => failure.failure,
   });
 }

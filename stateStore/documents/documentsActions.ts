@@ -104,15 +104,11 @@ export function fetchDocuments(deps: DocumentsDeps): AsyncAction<void> {
             ),
           ),
         );
-        context.dispatch(endDocumentsFetch());
       },
+      end: endDocumentsFetch(),
       // Documents may name the customer: the line gives their count only.
       info: list => [`successfully retrieved documents: ${list.length}`],
       log: failure => [`error retrieving documents: ${failureText(failure)}`],
-      failure: (_failure, context) => {
-        context.dispatch(endDocumentsFetch());
-        return undefined;
-      },
     })(dispatch, getState);
   };
 }
@@ -157,14 +153,10 @@ export function getDocumentImage(deps: DocumentsDeps, doc: unknown): AsyncAction
         context.dispatch(
           addDocument(withFields(isRecord(held) ? held : undefined, { image: contents.image })),
         );
-        context.dispatch(endDocumentsFetch());
       },
+      end: endDocumentsFetch(),
       info: () => ['successfully retrieve image file'],
       log: failure => [`error retrieving image file ${failureText(failure)}`],
-      failure: (_failure, context) => {
-        context.dispatch(endDocumentsFetch());
-        return undefined;
-      },
     })(dispatch, getState);
   };
 }

@@ -40,14 +40,8 @@ export function markEventAsRead(
     begin: beginEventsFetch(),
     call: () => requireManager(eventsManager, 'eventsManager').markEventAsRead(eventId),
     accept: okTests.response,
-    success: (answer, { dispatch }) => {
-      dispatch(endMarkEvent());
-      return answer;
-    },
+    success: answer => answer,
+    end: endMarkEvent(),
     log: failure => ['Error marking event read in Event Service', failure.message],
-    failure: (_failure, { dispatch }) => {
-      dispatch(endMarkEvent());
-      return undefined;
-    },
   });
 }

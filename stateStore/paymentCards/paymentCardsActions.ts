@@ -266,9 +266,7 @@ export function removeCard(
     call: () =>
       callService(api, 'BraintreePaymentService', service => service.deleteAccount(accountId)),
     accept: okTests.response,
-    success: () => undefined,
     log: failure => ['Error deleting card', failure.message],
-    failure: () => undefined,
     rejectWith: failure => failure.failure,
   });
 }
@@ -284,14 +282,10 @@ export function fetchPaymentCards({
     accept: okTests.resolvedList,
     success: (cards, { dispatch }) => {
       dispatch(updateCardsList(cards));
-      dispatch(endCardsFetch());
       return undefined;
     },
+    end: endCardsFetch(),
     log: failure => ['Error retrieving payment cards', failure.summary],
-    failure: (_failure, { dispatch }) => {
-      dispatch(endCardsFetch());
-      return undefined;
-    },
   });
 }
 
