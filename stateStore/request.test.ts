@@ -232,6 +232,27 @@ describe('the request runner', () => {
     });
   });
 
+  it.each([
+    ['a success', () => Promise.resolve(okResponse({ id: 1 })), 'SHOWN'],
+    ['a failure', () => Promise.reject(failedResponse('DECLINED', 'no')), 'FAILED'],
+  ])(
+    'dispatches its begin records in order and its end record after %s',
+    async (_t, call, step) => {
+      const harness = storeHarness();
+      await harness.dispatch(
+        request(recordingLogger(), {
+          begin: [{ type: 'BEGIN_THING' }, { type: 'SHOW_AT_ONCE' }],
+          call,
+          success: (_value, { dispatch }) => dispatch({ type: 'SHOWN' }),
+          log: () => undefined,
+          failure: (_failure, { dispatch }) => dispatch({ type: 'FAILED' }),
+          end: { type: 'END_THING' },
+        }),
+      );
+      expect(harness.types()).toEqual(['BEGIN_THING', 'SHOW_AT_ONCE', step, 'END_THING']);
+    },
+  );
+
   it('treats an error raised by the success step as a failure', async () => {
     const logger = recordingLogger();
     const harness = storeHarness();
