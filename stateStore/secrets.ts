@@ -1,5 +1,5 @@
 import { isSecretName, REDACTED } from '../platform';
-import { setField } from './records';
+import { isObject, setField } from './records';
 
 /*
  * A refusal may echo what the caller sent: a card or account number, a CVV, a token, an e-mail
@@ -144,7 +144,7 @@ export function secretsIn(record: unknown): string[] {
       }
       return;
     }
-    if (typeof value !== 'object' || value === null || depth > MAX_DEPTH || seen.has(value)) {
+    if (!isObject(value) || depth > MAX_DEPTH || seen.has(value)) {
       return;
     }
     seen.add(value);
@@ -157,7 +157,7 @@ export function secretsIn(record: unknown): string[] {
     for (const key of keys) {
       let item: unknown;
       try {
-        item = (value as Record<string, unknown>)[key];
+        item = value[key];
       } catch {
         continue;
       }
@@ -182,7 +182,7 @@ export function maskedCopy(value: unknown, secrets: readonly unknown[]): unknown
     if (typeof item === 'string') {
       return maskSecrets(item, secrets);
     }
-    if (typeof item !== 'object' || item === null || depth > MAX_DEPTH || copying.has(item)) {
+    if (!isObject(item) || depth > MAX_DEPTH || copying.has(item)) {
       return item;
     }
     copying.add(item);
@@ -196,7 +196,7 @@ export function maskedCopy(value: unknown, secrets: readonly unknown[]): unknown
       }
       const copied: Record<string, unknown> = {};
       for (const key of Object.keys(item)) {
-        setField(copied, key, copy((item as Record<string, unknown>)[key], depth + 1));
+        setField(copied, key, copy(item[key], depth + 1));
       }
       return copied;
     } catch {
