@@ -47,6 +47,11 @@ describe('consoleLine', () => {
       JSON.stringify({ password: 'ab"TAIL' }),
       `[Console] ${JSON.stringify(JSON.stringify({ password: REDACTED }))}`,
     ],
+    [
+      'a record with its own __proto__ field',
+      JSON.parse('{"__proto__":{"route":"/bills"},"from":"dashboard"}'),
+      '[Console] {"__proto__":{"route":"/bills"},"from":"dashboard"}',
+    ],
   ])('%s: the line is the redacted JSON after the prefix', (_name, data, line) => {
     expect(consoleLine(data)).toBe(line);
   });

@@ -59,7 +59,14 @@ function takeForLine(value: unknown, maxDepth: number, maxLength: number) {
         break;
       }
       used += key.length + 4;
-      copy[key] = take((item as Record<string, unknown>)[key], depth + 1);
+      // Defined, not assigned: a page's own "__proto__" field (JSON.parse makes one) is written
+      // as the field it is, not taken as the copy's prototype.
+      Object.defineProperty(copy, key, {
+        value: take((item as Record<string, unknown>)[key], depth + 1),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     }
     return copy;
   };
