@@ -95,11 +95,11 @@ export function readDashboard(
 }
 
 /** The reads of a whole record: the dashboard by app name and version, the tolling one by name. */
-export const getDashboard = (deps: DashboardDeps, appName: unknown, appVersion?: unknown) =>
+export const fetchDashboard = (deps: DashboardDeps, appName: unknown, appVersion?: unknown) =>
   readDashboard(deps, 'getDashboard', [appName, appVersion]);
-export const getTollingDashboard = (deps: DashboardDeps, appName: unknown) =>
+export const fetchTollingDashboard = (deps: DashboardDeps, appName: unknown) =>
   readDashboard(deps, 'getTollingDashboard', [appName]);
-export const getServiceOfferings = (deps: DashboardDeps, appName: unknown) =>
+export const fetchServiceOfferings = (deps: DashboardDeps, appName: unknown) =>
   readDashboard(deps, 'getServiceOfferings', [appName]);
 
 /** A read of one offering's details, by app name, offering and an optional query. */
@@ -107,18 +107,18 @@ const offeringRead =
   (read: DashboardReadName) =>
   (deps: DashboardDeps, appName: unknown, serviceOfferingId: unknown, query?: unknown) =>
     readDashboard(deps, read, [appName, serviceOfferingId, query]);
-export const getServiceDetails = offeringRead('getServiceDetails');
-export const getAccountDetails = offeringRead('getAccountDetails');
-export const getPrepaidTransactionDetails = offeringRead('getPrepaidTransactionDetails');
-export const getBillDetails = offeringRead('getBillDetails');
+export const fetchServiceDetails = offeringRead('getServiceDetails');
+export const fetchAccountDetails = offeringRead('getAccountDetails');
+export const fetchPrepaidTransactionDetails = offeringRead('getPrepaidTransactionDetails');
+export const fetchBillDetails = offeringRead('getBillDetails');
 
 /** A read by an optional query alone. */
 const queryRead = (read: DashboardReadName) => (deps: DashboardDeps, query?: unknown) =>
   readDashboard(deps, read, [query]);
-export const getBillingHistory = queryRead('getBillingHistory');
-export const getAutoPay = queryRead('getAutoPay');
-export const getScheduledPayment = queryRead('getScheduledPayment');
-export const getRetryPayment = queryRead('getRetryPayment');
+export const fetchBillingHistory = queryRead('getBillingHistory');
+export const fetchAutoPay = queryRead('getAutoPay');
+export const fetchScheduledPayment = queryRead('getScheduledPayment');
+export const fetchRetryPaymentData = queryRead('getRetryPayment');
 
 /** The answer of a post is stored in `post`; the caller sees a failure. */
 export function postToDashboard(
@@ -165,7 +165,7 @@ function viewRequest(
   });
 }
 
-export function getArbitraryDashboardView(
+export function fetchArbitraryDashboardLayout(
   deps: DashboardDeps,
   url: unknown,
 ): AsyncAction<Promise<unknown>> {
@@ -177,7 +177,7 @@ export function getArbitraryDashboardView(
   );
 }
 
-export function getServiceView(
+export function fetchServiceView(
   deps: DashboardDeps,
   appName: unknown,
   serviceOfferingId: unknown,

@@ -1,5 +1,5 @@
 import { selectDocuments as documentsOf } from '../selectors';
-import { readIntoRecord, setError } from '../dashboard/fetchRecord';
+import { dispatching, readIntoRecord, setError } from '../dashboard/fetchRecord';
 import { requireManager } from '../failures';
 import { isRecord, withFields, withoutField } from '../records';
 import {
@@ -29,6 +29,7 @@ import {
   endFileUploadError,
   endFileUploadSuccess,
   pinState,
+  unstageUpload,
   updateDocuments,
   type DocumentAction,
 } from './documentsActionTypes';
@@ -253,3 +254,9 @@ export const fetchServiceDocumentDetails = (
     manager => manager.getServiceDocumentByIdServiceAndType(documentId, service, type),
     "Error fetching document details '",
   );
+
+/** Takes a finished upload off the list, handing back the record it dispatched. */
+export const dismissUpload = (upload: unknown) => dispatching(unstageUpload(upload));
+
+/** Marks the upload failed, handing back the record it dispatched. */
+export const setUploadError = (error: unknown) => dispatching(endFileUploadError(error));

@@ -1,7 +1,7 @@
 import { bindGroup, plain } from '../bindGroup';
-import { dispatching } from '../dashboard/fetchRecord';
 import type { KeltoStore } from '../KeltoStore';
 import {
+  dismissUpload,
   fetchDocumentById,
   fetchDocumentDetails,
   fetchDocumentList,
@@ -10,18 +10,17 @@ import {
   fetchServiceDocumentDetails,
   getDocumentImage,
   pinDocument,
+  setUploadError,
   unpinDocument,
   uploadFile,
 } from './documentsActions';
 import {
   addDocument,
   deselectDocument,
-  endFileUploadError,
   resetDocumentDetails,
   resetDocumentList,
   selectDocument,
   selectDocumentsByTag,
-  unstageUpload,
   updateDocuments,
 } from './documentsActionTypes';
 
@@ -39,8 +38,8 @@ export function documentsGroup(store: KeltoStore) {
     selectDocumentsByTag: plain(selectDocumentsByTag),
     getDocumentImage,
     uploadFile,
-    dismissUpload: plain((upload: unknown) => dispatching(unstageUpload(upload))),
-    setUploadError: plain((error: unknown) => dispatching(endFileUploadError(error))),
+    dismissUpload: plain(dismissUpload),
+    setUploadError: plain(setUploadError),
     fetchDocumentList,
     fetchDocumentDetails,
     fetchReceiptDetails,

@@ -13,13 +13,20 @@ import {
 export interface UtilityBillsDeps {
   api: StoreApi | undefined;
   logger: StoreLogger;
-  /** The offerings whose bills are grouped per account as property-tax bills. */
-  propertyTaxServiceOfferingIds: readonly unknown[];
+  /**
+   * The offerings whose bills are grouped per account as property-tax bills; by default, those
+   * the build's settings name at the call.
+   */
+  propertyTaxServiceOfferingIds?: readonly unknown[];
 }
 
 /** Bills that came are added; those of a property-tax offering first grouped per account. */
 export function getUtilityBillsForServiceOffering(
-  { api, logger, propertyTaxServiceOfferingIds }: UtilityBillsDeps,
+  {
+    api,
+    logger,
+    propertyTaxServiceOfferingIds = settings.propertyTaxServiceOfferingIds,
+  }: UtilityBillsDeps,
   serviceOfferingId: unknown,
 ): AsyncAction<Promise<void>> {
   const isPropertyTax = propertyTaxServiceOfferingIds.includes(serviceOfferingId);
@@ -36,17 +43,3 @@ export function getUtilityBillsForServiceOffering(
     ],
   });
 }
-
-/** The fetch over the build's property-tax offerings, as the settings give them at the call. */
-export const getBillsForServiceOffering = (
-  deps: Omit<UtilityBillsDeps, 'propertyTaxServiceOfferingIds'>,
-  serviceOfferingId: unknown,
-) =>
-  getUtilityBillsForServiceOffering(
-    {
-      api: deps.api,
-      logger: deps.logger,
-      propertyTaxServiceOfferingIds: settings.propertyTaxServiceOfferingIds,
-    },
-    serviceOfferingId,
-  );

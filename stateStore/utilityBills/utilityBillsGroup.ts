@@ -1,6 +1,6 @@
 import { bindGroup, plain } from '../bindGroup';
 import type { KeltoStore } from '../KeltoStore';
-import { getBillsForServiceOffering } from './utilityBillsActions';
+import { getUtilityBillsForServiceOffering } from './utilityBillsActions';
 import { addUtilityBills, setCurrentUtilityBill } from './utilityBillsActionTypes';
 
 /** The utility-bill members; the fetch reads `api` and the property-tax offerings when called. */
@@ -8,6 +8,6 @@ export function utilityBillsGroup(store: KeltoStore) {
   return bindGroup(store, {
     addBills: plain(addUtilityBills),
     setCurrentUtilityBill: plain(setCurrentUtilityBill),
-    getUtilityBillsForServiceOffering: getBillsForServiceOffering,
+    getUtilityBillsForServiceOffering,
   });
 }
