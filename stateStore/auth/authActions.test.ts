@@ -377,6 +377,24 @@ describe('sign-in outcomes', () => {
     },
   );
 
+  it("keeps a conflicting account's contents for linking, its message and log line masked", async () => {
+    const logger = recordingLogger();
+    const taken = failedResponse('CONFLICT', 'Ann@Example.test is taken', {
+      email: 'ann@example.test',
+      socialToken: 'social-secret-token',
+    });
+    const store = new KeltoStore({ ...withSocial(rejects(taken)), logger });
+    const harness = storeHarness();
+    await expect(harness.dispatch(store.auth.loginGoogle())).rejects.toBe(taken);
+    expect((harness.getState().auth as AuthState).response).toEqual({
+      ...taken,
+      message: '[redacted] is taken',
+    });
+    expect(logger.error.mock.calls).toEqual([
+      [{ ok: false, status: 'CONFLICT', code: 400, message: '[redacted] is taken' }],
+    ]);
+  });
+
   it('keeps the social token of a refused sign-in for linking but never logs it', async () => {
     const logger = recordingLogger();
     const store = new KeltoStore({ ...withSocial(rejects(conflict)), logger });

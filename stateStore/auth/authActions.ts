@@ -163,16 +163,20 @@ function signIn(logger: StoreLogger, how: SignIn): AsyncAction<Promise<void>> {
       dispatch(endAuthentication('success'));
     },
     // Status, code and message only: a refused answer echoes the request's address and a
-    // conflicting account's e-mail address, name and telephone number.
+    // conflicting account's e-mail address, name and telephone number, which its message may
+    // repeat.
     log: failure =>
-      okTests.response(failure.reason) !== REFUSED ? [signInFailure(failure)] : [failure.summary],
+      okTests.response(failure.reason) !== REFUSED
+        ? [signInFailure(failure)]
+        : [maskedCopy(failure.summary, secretsIn(failure.contents))],
     failure: (failure, { dispatch }) => {
       const failed = signInFailure(failure);
+      const echoed = [...secrets, ...secretsIn(failure.contents)];
       const message =
         failed === failure.failure
-          ? maskSecrets(coerceMessageString(failed), secrets)
+          ? maskSecrets(coerceMessageString(failed), echoed)
           : TENANT_ACCOUNT_MESSAGE;
-      dispatch(endAuthentication(how.responseFor(maskedCopy(failed, secrets), message, failed)));
+      dispatch(endAuthentication(how.responseFor(maskedCopy(failed, echoed), message, failed)));
     },
     rejectWith: how.rejects === true ? signInFailure : undefined,
   });
