@@ -1,6 +1,6 @@
 import { buildUserMessageForError } from './cart/cartActions';
 import { coerceMessageString, failureOf, statusOf } from './failures';
-import { refuse, refusingProxy } from './testing/storeHarness';
+import { refuse, refusingProxy } from '../testing/store/storeHarness';
 
 describe('failure messages', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { isObject } from './records';
 import type { StoreApi, StoreServiceMap } from './types';
 
 /**
@@ -6,11 +7,11 @@ import type { StoreApi, StoreServiceMap } from './types';
  * failure must still end its request, so nothing here may assume a shape.
  */
 export function failureField(failure: unknown, field: string): unknown {
-  if (typeof failure !== 'object' || failure === null) {
+  if (!isObject(failure)) {
     return undefined;
   }
   try {
-    return (failure as Record<string, unknown>)[field];
+    return failure[field];
   } catch {
     return undefined;
   }

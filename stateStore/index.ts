@@ -1,4 +1,6 @@
 export { storeFactory } from './storeFactory';
+export { RESET_STATE } from './resetState';
+export type { KeltoStore } from './KeltoStore';
 export type {
   ResponseRecord,
   StoreAction,

@@ -5,8 +5,8 @@
  */
 import { KeltoStore } from './KeltoStore';
 import { initialProfileState } from './profile/profileReducer';
-import { busyFlags, members, shownAtOnce } from './testing/memberTable';
-import { heldManager, recordingLogger, settle, storeHarness } from './testing/storeHarness';
+import { busyFlags, members, shownAtOnce } from '../testing/store/memberTable';
+import { heldManager, recordingLogger, settle, storeHarness } from '../testing/store/storeHarness';
 import type { StoreManagers } from './types';
 
 describe('an answer that arrives after sign-out', () => {

@@ -128,11 +128,8 @@ export function offeringFetch(
       if (entries !== undefined) {
         dispatch(fetch.add(entries));
       }
-      dispatch(fetch.end);
     },
+    end: fetch.end,
     log: fetch.log,
-    failure: (_failure, { dispatch }) => {
-      dispatch(fetch.end);
-    },
   });
 }

@@ -10,6 +10,10 @@
  */
 const PROTO_KEY = '__proto__';
 
+/** Any object, lists included: a field of it can be read. */
+export const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
 /** A record: an object that is not a list. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -3,7 +3,7 @@ import { cartReducer } from './cart/cartReducer';
 import { i18nReducer } from './i18n/i18nReducer';
 import { paymentCardsReducer } from './paymentCards/paymentCardsReducer';
 import { reducers } from './reducers';
-import { deepFreeze } from './testing/storeHarness';
+import { deepFreeze } from '../testing/store/storeHarness';
 
 /**
  * The 23 slice keys in their order. The map's table is printed in two columns; it reads down the

@@ -8,14 +8,14 @@
 import fc from 'fast-check';
 import { KeltoStore } from './KeltoStore';
 import { initialProfileState } from './profile/profileReducer';
-import { busyFlags, members, shownAtOnce } from './testing/memberTable';
+import { busyFlags, members, shownAtOnce } from '../testing/store/memberTable';
 import {
   recordingLogger,
   refuse,
   refusingProxy,
   settle,
   storeHarness,
-} from './testing/storeHarness';
+} from '../testing/store/storeHarness';
 import type { StoreManagers } from './types';
 
 /** The members whose callers see the failure as a rejection; every other one resolves. */

@@ -19,7 +19,7 @@ import {
   refuse,
   refusingProxy,
   storeHarness,
-} from './testing/storeHarness';
+} from '../testing/store/storeHarness';
 import type { StoreAction } from './types';
 
 const end = (fields: object): StoreAction => ({ type: 'END_THING', ...fields });
@@ -192,6 +192,66 @@ describe('the request runner', () => {
       expect(logger.error.mock.calls).toEqual([['Error reading thing: ', undefined]]);
     });
   });
+
+  describe('a line that names a value without a text form', () => {
+    const noText = Object.create(null) as unknown;
+    const named = () => [`thing ${String(noText)}`];
+
+    it('still ends a failure with its record and a line of the failure alone', async () => {
+      const logger = recordingLogger();
+      const harness = storeHarness();
+      const run = request(logger, {
+        ...spec(() => Promise.reject(failedResponse('DECLINED', 'no'))),
+        log: named,
+      });
+      await harness.dispatch(run);
+      expect(harness.actions).toEqual([
+        { type: 'BEGIN_THING' },
+        { type: 'END_THING', errorMessage: 'no' },
+      ]);
+      expect(logger.error.mock.calls).toEqual([
+        [{ ok: false, status: 'DECLINED', code: 400, message: 'no' }],
+      ]);
+    });
+
+    it('leaves a success a success, without its info line', async () => {
+      const logger = recordingLogger();
+      const harness = storeHarness();
+      await harness.dispatch(
+        request(
+          logger,
+          spec(() => Promise.resolve(okResponse({ id: 1 })), { info: named }),
+        ),
+      );
+      expect(harness.actions).toEqual([
+        { type: 'BEGIN_THING' },
+        { type: 'END_THING', value: { id: 1 } },
+      ]);
+      expect(logger.info).not.toHaveBeenCalled();
+      expect(logger.error).not.toHaveBeenCalled();
+    });
+  });
+
+  it.each([
+    ['a success', () => Promise.resolve(okResponse({ id: 1 })), 'SHOWN'],
+    ['a failure', () => Promise.reject(failedResponse('DECLINED', 'no')), 'FAILED'],
+  ])(
+    'dispatches its begin records in order and its end record after %s',
+    async (_t, call, step) => {
+      const harness = storeHarness();
+      await harness.dispatch(
+        request(recordingLogger(), {
+          begin: [{ type: 'BEGIN_THING' }, { type: 'SHOW_AT_ONCE' }],
+          call,
+          success: (_value, { dispatch }) => dispatch({ type: 'SHOWN' }),
+          log: () => undefined,
+          failure: (_failure, { dispatch }) => dispatch({ type: 'FAILED' }),
+          end: { type: 'END_THING' },
+        }),
+      );
+      expect(harness.types()).toEqual(['BEGIN_THING', 'SHOW_AT_ONCE', step, 'END_THING']);
+    },
+  );
 
   it('treats an error raised by the success step as a failure', async () => {
     const logger = recordingLogger();

@@ -6,6 +6,7 @@ import {
   statusOf,
   textOf,
 } from './failures';
+import { hasOwn, isObject } from './records';
 import { maskSecrets } from './secrets';
 import { logError, logInfo } from './storeLog';
 import type { AsyncAction, StoreAction, StoreDispatch, StoreLogger, StoreState } from './types';
@@ -25,9 +26,6 @@ export type Refused = typeof REFUSED;
 
 /** Reads what the success step needs out of a manager's result, or refuses the result. */
 export type OkTest<V> = (result: unknown) => V | Refused;
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /**
  * A plain record as JSON gives it. A body the service layer could not read as JSON (a proxy's
@@ -56,9 +54,7 @@ const isData = (value: unknown): boolean =>
 /** Only the answer's own `ok` counts; an answer that cannot be read is none. */
 function isOkResponse(result: unknown): result is { ok: true; contents?: unknown } {
   try {
-    return (
-      isObject(result) && Object.prototype.hasOwnProperty.call(result, 'ok') && result.ok === true
-    );
+    return isObject(result) && hasOwn(result, 'ok') && result.ok === true;
   } catch {
     return false;
   }
@@ -129,20 +125,25 @@ export interface RequestContext {
 }
 
 export interface Request<V, R> {
-  /** Dispatched before the call; a check that shows no busy flag has none. */
-  begin?: StoreAction;
+  /**
+   * Dispatched before the call, in order (a busy flag, then what is shown at once); a check
+   * that shows no busy flag has none.
+   */
+  begin?: StoreAction | readonly StoreAction[];
   /** One manager operation, or `api` with one service operation. May throw. */
   call: () => unknown;
   /** What counts as success; the default needs an ok response with JSON contents. */
   accept?: OkTest<V>;
   /** Dispatches the success records; returns what the caller's promise resolves with. */
-  success: (value: V, context: RequestContext) => R;
+  success?: (value: V, context: RequestContext) => R;
   /** An info line after a success, when the action logs one. */
   info?: (value: V) => unknown[];
   /** The error line of a failure (the operation's fixed text first), or nothing for none. */
   log: (failure: RequestFailure) => unknown[] | undefined;
   /** Dispatches the failure records; returns what the caller's promise resolves with. */
-  failure: (failure: RequestFailure, context: RequestContext) => R | undefined;
+  failure?: (failure: RequestFailure, context: RequestContext) => R | undefined;
+  /** The record that ends the request, after the success or the failure step, whichever ran. */
+  end?: StoreAction;
   /** For the members that reject after the failure step: the value they reject with. */
   rejectWith?: (failure: RequestFailure) => unknown;
   /** A latest-only read: an answer lands only while no later request of this name has begun. */
@@ -255,6 +256,14 @@ function judgeFailure(reason: unknown, secrets: readonly unknown[] | undefined):
   };
 }
 
+function neverThrowing<T>(step: () => T, instead: () => T): T {
+  try {
+    return step();
+  } catch {
+    return instead();
+  }
+}
+
 /**
  * Runs one request as an asynchronous action. The caller's promise resolves with what the success
  * or failure step returns, or rejects with `rejectWith`'s value; it resolves with nothing when
@@ -271,8 +280,8 @@ export function request<V = unknown, R = unknown>(
       getState,
       logError: (...values) => logError(logger, ...values),
     };
-    if (spec.begin !== undefined) {
-      dispatch(spec.begin);
+    for (const record of spec.begin === undefined ? [] : [spec.begin].flat()) {
+      dispatch(record);
     }
     let reason: unknown;
     try {
@@ -283,8 +292,15 @@ export function request<V = unknown, R = unknown>(
       const accept = (spec.accept ?? okTests.contents) as OkTest<V>;
       const value = accept(result);
       if (value !== REFUSED) {
-        const outcome = spec.success(value, context);
-        const info = spec.info?.(value);
+        const outcome = spec.success?.(value, context);
+        if (spec.end !== undefined) {
+          dispatch(spec.end);
+        }
+        // The records are out: a line that cannot be written must not turn them into a failure.
+        const info = neverThrowing(
+          () => spec.info?.(value),
+          () => undefined,
+        );
         if (info !== undefined) {
           logInfo(logger, ...info);
         }
@@ -307,11 +323,19 @@ export function request<V = unknown, R = unknown>(
         return step(judgeFailure(undefined, spec.secrets));
       }
     };
-    const line = overFailure(spec.log);
+    // A line built from a caller's argument that cannot be turned into text (a record without a
+    // prototype) still gives way to one: the failure step must run to clear the busy flag.
+    const line = neverThrowing(
+      () => overFailure(spec.log),
+      () => [failure.summary],
+    );
     if (line !== undefined) {
       logError(logger, ...line);
     }
-    const outcome = overFailure(f => spec.failure(f, context));
+    const outcome = overFailure(f => spec.failure?.(f, context));
+    if (spec.end !== undefined) {
+      dispatch(spec.end);
+    }
     if (spec.rejectWith !== undefined) {
       throw overFailure(spec.rejectWith);
     }

@@ -1,7 +1,10 @@
 import type { StoreState } from './types';
 
+/** The type text of sign-out's reset, which the application's root reducer answers. */
+export const RESET_STATE = 'RESET_STATE';
+
 export interface ResetStateAction {
-  type: 'RESET_STATE';
+  type: typeof RESET_STATE;
   state: StoreState;
 }
 
@@ -10,5 +13,5 @@ export interface ResetStateAction {
  * survives a sign-out; no slice reducer of this package reacts to it.
  */
 export function resetState(state: StoreState): ResetStateAction {
-  return { type: 'RESET_STATE', state };
+  return { type: RESET_STATE, state };
 }

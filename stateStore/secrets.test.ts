@@ -1,5 +1,5 @@
-import { maskSecrets, secretsIn } from './secrets';
-import { refuse, refusingProxy } from './testing/storeHarness';
+import { inAnyCase, maskedCopy, maskSecrets, secretsIn } from './secrets';
+import { refuse, refusingProxy } from '../testing/store/storeHarness';
 
 describe('maskSecrets', () => {
   it.each<[string, string, unknown[], string]>([
@@ -50,6 +50,19 @@ describe('maskSecrets', () => {
       'pin 12 for 1234',
     ],
     ['nothing when no value is echoed', 'declined', ['4111111111111111'], 'declined'],
+    [
+      'a user name in another case',
+      'no user ANNLEE here',
+      [inAnyCase('AnnLee')],
+      'no user [redacted] here',
+    ],
+    [
+      'a user name in any case as a whole word only',
+      'ann cannot sign in, ANN',
+      [inAnyCase('Ann')],
+      '[redacted] cannot sign in, [redacted]',
+    ],
+    ['a password only as typed', 'pw Secret1 / secret1', ['Secret1'], 'pw [redacted] / secret1'],
   ])('masks %s', (_t, text, secrets, masked) => {
     expect(maskSecrets(text, secrets)).toBe(masked);
   });
@@ -85,5 +98,22 @@ describe('secretsIn', () => {
     ['nothing from a record without secrets', { firstName: 'Ann', age: 40 }, []],
   ])('finds %s', (_t, record, found) => {
     expect(secretsIn(record)).toEqual(found);
+  });
+});
+
+describe('maskedCopy', () => {
+  it('masks every text at any depth and keeps the fields, lists and what it cannot copy', () => {
+    const error = new Error('tok_9f2');
+    const record = {
+      ok: false,
+      message: 'tok_9f2 refused',
+      contents: { list: ['x tok_9f2'], n: 3, error },
+    };
+    expect(maskedCopy(record, ['tok_9f2'])).toEqual({
+      ok: false,
+      message: '[redacted] refused',
+      contents: { list: ['x [redacted]'], n: 3, error },
+    });
+    expect(maskedCopy(record, [])).toBe(record);
   });
 });

@@ -1,4 +1,5 @@
 import { isSecretName, REDACTED } from '../platform';
+import { isObject, setField } from './records';
 
 /*
  * A refusal may echo what the caller sent: a card or account number, a CVV, a token, an e-mail
@@ -48,18 +49,36 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A card or account number as typed: digits, with blanks or dashes between groups. */
 const TYPED_NUMBER = /^[\d\s-]+$/;
 
+/** A value a service may echo in another letter case, as it may a user name. */
+class AnyCase {
+  constructor(readonly value: unknown) {}
+}
+
+/** Marks a secret as masked in any letter case. */
+export const inAnyCase = (value: unknown): unknown => new AnyCase(value);
+
 /** The forms in which a service may echo one value the caller gave. */
 function patternsOf(secret: unknown): RegExp[] {
+  const anyCase = secret instanceof AnyCase;
+  const value = anyCase ? secret.value : secret;
   const text =
-    typeof secret === 'string'
-      ? secret
-      : typeof secret === 'number' || typeof secret === 'bigint'
-      ? String(secret)
+    typeof value === 'string'
+      ? value
+      : typeof value === 'number' || typeof value === 'bigint'
+      ? String(value)
       : '';
   if (text.trim().length < MIN_SECRET_LENGTH) {
     return [];
   }
-  const patterns = [new RegExp(escaped(text), 'g')];
+  const patterns = [
+    anyCase
+      ? // A short name in another case is also part of many words: only whole words count.
+        new RegExp(
+          `${/^\w/.test(text) ? '\\b' : ''}${escaped(text)}${/\w$/.test(text) ? '\\b' : ''}`,
+          'gi',
+        )
+      : new RegExp(escaped(text), 'g'),
+  ];
   for (const address of emailAddressesIn(text)) {
     patterns.push(new RegExp(escaped(address), 'gi'));
   }
@@ -125,7 +144,7 @@ export function secretsIn(record: unknown): string[] {
       }
       return;
     }
-    if (typeof value !== 'object' || value === null || depth > MAX_DEPTH || seen.has(value)) {
+    if (!isObject(value) || depth > MAX_DEPTH || seen.has(value)) {
       return;
     }
     seen.add(value);
@@ -138,7 +157,7 @@ export function secretsIn(record: unknown): string[] {
     for (const key of keys) {
       let item: unknown;
       try {
-        item = (value as Record<string, unknown>)[key];
+        item = value[key];
       } catch {
         continue;
       }
@@ -147,4 +166,44 @@ export function secretsIn(record: unknown): string[] {
   };
   visit(record, false, 0);
   return found;
+}
+
+/**
+ * A record as it is kept, every text it holds at any depth with the caller's values masked; its
+ * fields stay as they are. Only plain records and lists are copied: anything else is kept as it
+ * came, and so is a record that cannot be read.
+ */
+export function maskedCopy(value: unknown, secrets: readonly unknown[]): unknown {
+  if (secrets.length === 0) {
+    return value;
+  }
+  const copying = new Set<object>();
+  const copy = (item: unknown, depth: number): unknown => {
+    if (typeof item === 'string') {
+      return maskSecrets(item, secrets);
+    }
+    if (!isObject(item) || depth > MAX_DEPTH || copying.has(item)) {
+      return item;
+    }
+    copying.add(item);
+    try {
+      if (Array.isArray(item)) {
+        return item.map(entry => copy(entry, depth + 1));
+      }
+      const prototype = Object.getPrototypeOf(item);
+      if (prototype !== Object.prototype && prototype !== null) {
+        return item;
+      }
+      const copied: Record<string, unknown> = {};
+      for (const key of Object.keys(item)) {
+        setField(copied, key, copy(item[key], depth + 1));
+      }
+      return copied;
+    } catch {
+      return item;
+    } finally {
+      copying.delete(item);
+    }
+  };
+  return copy(value, 0);
 }

@@ -1,11 +1,16 @@
 import { configureStore, Middleware } from '@reduxjs/toolkit';
 import { getManagers } from '../managers';
-import type { AuthState } from './auth/authReducer';
+import { authReducer, type AuthState } from './auth/authReducer';
 import type { CartState } from './cart/cartRecords';
 import { storeFactory } from './index';
 import { KeltoStore } from './KeltoStore';
 import { resetState } from './resetState';
-import { deepFreeze, okResponse, recordingLogger, storeHarness } from './testing/storeHarness';
+import {
+  deepFreeze,
+  okResponse,
+  recordingLogger,
+  storeHarness,
+} from '../testing/store/storeHarness';
 import type { StoreManagers } from './types';
 
 /** The action object's groups with their members, in their order. */
@@ -467,7 +472,7 @@ describe('storeFactory', () => {
   });
 
   it('resetState carries the state it is given, as it is', () => {
-    const state = deepFreeze({ auth: { userIsAuthenticated: false } });
+    const state = deepFreeze({ auth: authReducer(undefined, { type: '@@INIT' }) });
     expect(resetState(state)).toEqual({ type: 'RESET_STATE', state });
     expect(resetState(state).state).toBe(state);
   });

@@ -1,3 +1,5 @@
+import type { reducers } from './reducers';
+
 /**
  * What the store reads of the world: the managers record it is built over, the response records
  * those managers resolve or reject with, and the shapes of actions and asynchronous actions.
@@ -367,8 +369,20 @@ export interface StoreAction {
   type: string;
 }
 
-/** The whole application state as the asynchronous actions read it, by reducer key. */
-export type StoreState = Record<string, unknown>;
+type Reducers = typeof reducers;
+
+/** The keys an application mounts the slices under. */
+export type SliceKey = keyof Reducers;
+
+/** A slice as its reducer keeps it. */
+export type SliceState<K extends SliceKey> = ReturnType<Reducers[K]>;
+
+/**
+ * The whole application state as the asynchronous actions read it, by reducer key: each slice as
+ * its reducer keeps it, and any of them may be missing, as an application mounts only the slices
+ * it uses.
+ */
+export type StoreState = { readonly [K in SliceKey]?: SliceState<K> };
 
 /** What the state container's dispatch does with the two kinds of value the members return. */
 export interface StoreDispatch {

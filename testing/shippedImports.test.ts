@@ -25,7 +25,7 @@ const PACKAGES = [
  * Folders of a package that still hold test helpers among its shipped files. An entry goes once
  * its helpers have moved under `testing/`; the check then covers that folder too.
  */
-const NOT_YET_MOVED = ['stateStore/testing/'];
+const NOT_YET_MOVED: string[] = [];
 
 const TEST_KIT = /\.testkit\.(ts|tsx)$/;
 

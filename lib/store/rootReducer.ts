@@ -1,9 +1,8 @@
 import type { Reducer, UnknownAction } from 'redux';
+import { RESET_STATE } from '../../stateStore';
 import { config } from './configSlice';
 import { session } from './sessionSlice';
 import type { AppState, PackageReducers, SessionState } from './types';
-
-const RESET_STATE = 'RESET_STATE';
 
 /** Of the session's values only the onboarding flag outlives a sign-out. */
 export function resetSession(carried: SessionState): SessionState {

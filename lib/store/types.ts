@@ -2,7 +2,7 @@ import type { Action, Reducer, UnknownAction } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import type { ClientConfig } from '../../clientConfigs';
 import type { PlatformName } from '../../platform/platformName';
-import type { AsyncAction, AuthState, CartState, I18nState } from '../../stateStore';
+import type { AsyncAction, AuthState, CartState, I18nState, KeltoStore } from '../../stateStore';
 
 /** The agency's configuration record, as the client list holds it. */
 export type ShellClientConfig = ClientConfig;
@@ -47,29 +47,23 @@ export interface PackageReducers {
 /** An asynchronous action of the store package, run with the app store's dispatch and state. */
 export type PackageAsyncAction = AsyncAction<Promise<unknown>>;
 
+/**
+ * Members of one of the store package's groups as the shell runs them: the parameters the group
+ * gives them, and a result the shell only dispatches.
+ */
+type ShellMembers<G, K extends keyof G, R> = {
+  [M in K]: G[M] extends (...args: infer A) => unknown ? (...args: A) => R : never;
+};
+
 /** The members of the store package's action object that the shell dispatches. */
 export interface ShellStoreActions {
-  auth: {
-    logout(): PackageAsyncAction;
-    loginApple(): PackageAsyncAction;
-    loginFacebook(): PackageAsyncAction;
-    loginGoogle(): PackageAsyncAction;
-    linkSocialAccount(
-      email: string,
-      password: string,
-      socialToken: string,
-      socialProvider: string,
-    ): PackageAsyncAction;
-    updateToken(record: Record<string, unknown>): PackageAsyncAction;
-  };
-  cart: {
-    getCart(): PackageAsyncAction;
-    handleTalkBoxCartChange(formatter?: (difference: number) => string): PackageAsyncAction;
-  };
-  i18n: {
-    initializeI18n(deviceLanguage: string, supportedLanguages: string[]): Action;
-    setCurrentLanguage(currentLanguage?: string): Action;
-  };
+  auth: ShellMembers<
+    KeltoStore['auth'],
+    'logout' | 'loginApple' | 'loginFacebook' | 'loginGoogle' | 'linkSocialAccount' | 'updateToken',
+    PackageAsyncAction
+  >;
+  cart: ShellMembers<KeltoStore['cart'], 'getCart' | 'handleTalkBoxCartChange', PackageAsyncAction>;
+  i18n: ShellMembers<KeltoStore['i18n'], 'initializeI18n' | 'setCurrentLanguage', Action>;
 }
 
 /**

@@ -7,7 +7,7 @@ import {
   okResponse,
   recordingLogger,
   storeHarness,
-} from '../testing/storeHarness';
+} from '../../testing/store/storeHarness';
 import type { StoreDispatch, StoreManagers, StoreSocialAuthManager, StoreState } from '../types';
 import { loginSocial, TENANT_ACCOUNT_MESSAGE } from './authActions';
 import type { AuthState } from './authReducer';
@@ -377,6 +377,24 @@ describe('sign-in outcomes', () => {
     },
   );
 
+  it("keeps a conflicting account's contents for linking, its message and log line masked", async () => {
+    const logger = recordingLogger();
+    const taken = failedResponse('CONFLICT', 'Ann@Example.test is taken', {
+      email: 'ann@example.test',
+      socialToken: 'social-secret-token',
+    });
+    const store = new KeltoStore({ ...withSocial(rejects(taken)), logger });
+    const harness = storeHarness();
+    await expect(harness.dispatch(store.auth.loginGoogle())).rejects.toBe(taken);
+    expect((harness.getState().auth as AuthState).response).toEqual({
+      ...taken,
+      message: '[redacted] is taken',
+    });
+    expect(logger.error.mock.calls).toEqual([
+      [{ ok: false, status: 'CONFLICT', code: 400, message: '[redacted] is taken' }],
+    ]);
+  });
+
   it('keeps the social token of a refused sign-in for linking but never logs it', async () => {
     const logger = recordingLogger();
     const store = new KeltoStore({ ...withSocial(rejects(conflict)), logger });
@@ -443,6 +461,65 @@ describe('failure log lines', () => {
     const store = new KeltoStore({ ...managers, logger });
     await storeHarness().dispatch(run(store));
     expect(logger.error.mock.calls).toEqual([line]);
+  });
+});
+
+describe("the caller's secrets echoed by a refused sign-in", () => {
+  const PASSWORD = 'Hunter-22-pass';
+  const EMAIL = 'Ann.Lee@Example.test';
+  const TOKEN = 'social-link-token-77';
+  /** A refusal that echoes the user's name in other letter cases and the rest as sent. */
+  const echoing = (status: string, name: string, ...rest: string[]) =>
+    failedResponse(status, `refused for ${name.toLowerCase()} with ${rest.join(', ')}`, {
+      echo: [name.toUpperCase(), ...rest],
+    });
+  const masked = 'refused for [redacted] with [redacted]';
+  it.each<[string, StoreManagers, Run, string[], object]>([
+    [
+      'a password sign-in by e-mail address',
+      withAuth('login', rejects(echoing('UNAUTHORIZED', EMAIL, PASSWORD))),
+      s => s.auth.login(EMAIL, PASSWORD, false),
+      [EMAIL, PASSWORD],
+      { status: 'UNAUTHORIZED', message: masked },
+    ],
+    [
+      'a password sign-in by user name',
+      withAuth('login', rejects(echoing('UNAUTHORIZED', 'AnnLee', PASSWORD))),
+      s => s.auth.login('AnnLee', PASSWORD, false),
+      ['AnnLee', PASSWORD],
+      { status: 'UNAUTHORIZED', message: masked },
+    ],
+    [
+      'a registration',
+      withAuth('register', resolves(echoing('UNPROCESSABLE', EMAIL, PASSWORD))),
+      s => s.auth.register({ ...registration, email: EMAIL, password: PASSWORD }),
+      [EMAIL, PASSWORD],
+      { status: 'UNPROCESSABLE', message: masked },
+    ],
+    [
+      'an account link, whose record keeps its shape',
+      withSocial(rejects(echoing('UNAUTHORIZED', EMAIL, PASSWORD, TOKEN))),
+      s => s.auth.linkSocialAccount(EMAIL, PASSWORD, TOKEN, 'google'),
+      [EMAIL, PASSWORD, TOKEN],
+      {
+        ok: false,
+        status: 'UNAUTHORIZED',
+        message: 'refused for [redacted] with [redacted], [redacted]',
+        contents: { echo: ['[redacted]', '[redacted]', '[redacted]'] },
+      },
+    ],
+  ])('%s keeps them out of the slice and the log', async (_t, managers, run, sent, kept) => {
+    const logger = recordingLogger();
+    const store = new KeltoStore({ ...managers, logger });
+    const harness = storeHarness();
+    await harness.dispatch(run(store));
+    const response = (harness.getState().auth as AuthState).response;
+    expect(response).toMatchObject(kept);
+    const written = JSON.stringify([logger.error.mock.calls, response, harness.actions]);
+    for (const value of sent) {
+      expect(written.toLowerCase()).not.toContain(value.toLowerCase());
+    }
+    expect(logger.error).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -7,7 +7,9 @@ import {
   type OkTest,
   type RequestFailure,
 } from '../request';
+import { hasOwn, isRecord, withFields } from '../records';
 import { resetState } from '../resetState';
+import { inAnyCase, maskedCopy, maskSecrets, secretsIn } from '../secrets';
 import type {
   AsyncAction,
   ResponseRecord,
@@ -127,8 +129,16 @@ interface SignIn {
   needsCustomer?: boolean;
   /** The password sign-ins and registrations first clear the last attempt's outcome. */
   resetsErrors?: boolean;
-  /** What the slice keeps of a failure as `response`. */
-  responseFor: (failure: unknown) => unknown;
+  /**
+   * What the caller sent that an echo must not carry into the slice or the log: the password,
+   * the user name or e-mail address in any letter case, a social token.
+   */
+  secrets?: readonly unknown[];
+  /**
+   * What the slice keeps of a failure as `response`, from the failure with the secrets masked
+   * in its texts and its message, masked too.
+   */
+  responseFor: (failure: unknown, message: string, unmasked: unknown) => unknown;
   /** The social sign-ins also hand the failure back to their caller. */
   rejects?: boolean;
 }
@@ -139,33 +149,50 @@ interface SignIn {
  * or rejected with, is logged and still ends the sign-in.
  */
 function signIn(logger: StoreLogger, how: SignIn): AsyncAction<Promise<void>> {
-  const run = request<OkAnswer, void>(logger, {
-    begin: beginAuthentication(),
+  const secrets = how.secrets ?? [];
+  return request<OkAnswer, void>(logger, {
+    begin:
+      how.resetsErrors === true
+        ? [resetAuthErrors(), beginAuthentication()]
+        : beginAuthentication(),
     call: how.call,
     accept: how.needsCustomer === true ? okWithCustomer : okTests.response,
+    secrets,
     success: (result, { dispatch }) => {
       dispatch(userIsAuthenticated(how.customerType, how.socialProvider, customerIdOf(result)));
       dispatch(endAuthentication('success'));
     },
     // Status, code and message only: a refused answer echoes the request's address and a
-    // conflicting account's e-mail address, name and telephone number.
+    // conflicting account's e-mail address, name and telephone number, which its message may
+    // repeat.
     log: failure =>
-      okTests.response(failure.reason) !== REFUSED ? [signInFailure(failure)] : [failure.summary],
+      okTests.response(failure.reason) !== REFUSED
+        ? [signInFailure(failure)]
+        : [maskedCopy(failure.summary, secretsIn(failure.contents))],
     failure: (failure, { dispatch }) => {
-      dispatch(endAuthentication(how.responseFor(signInFailure(failure))));
+      const failed = signInFailure(failure);
+      const echoed = [...secrets, ...secretsIn(failure.contents)];
+      const message =
+        failed === failure.failure
+          ? maskSecrets(coerceMessageString(failed), echoed)
+          : TENANT_ACCOUNT_MESSAGE;
+      dispatch(endAuthentication(how.responseFor(maskedCopy(failed, echoed), message, failed)));
     },
     rejectWith: how.rejects === true ? signInFailure : undefined,
   });
-  if (how.resetsErrors !== true) {
-    return run;
-  }
-  return (dispatch, getState) => {
-    dispatch(resetAuthErrors());
-    return run(dispatch, getState);
-  };
 }
 
 const itself = (failure: unknown) => failure;
+
+/**
+ * A refused social sign-in keeps its contents as they came: a conflicting account's e-mail
+ * address and the provider's token are what the linking screen shows and sends.
+ */
+function keepingContents(masked: unknown, _message: string, unmasked: unknown): unknown {
+  return isRecord(masked) && isRecord(unmasked) && hasOwn(unmasked, 'contents')
+    ? withFields(masked, { contents: unmasked.contents })
+    : masked;
+}
 
 export function login(
   { authManager, logger }: AuthDeps,
@@ -178,7 +205,8 @@ export function login(
     customerType: 'CUSTOMER',
     needsCustomer: true,
     resetsErrors: true,
-    responseFor: failure => statusAndMessage(failure),
+    secrets: [inAnyCase(username), password],
+    responseFor: statusAndMessage,
   });
 }
 
@@ -206,10 +234,18 @@ export function loginSocial(
     },
     customerType: 'CUSTOMER',
     socialProvider: provider,
-    responseFor: itself,
+    secrets: secretsIn(args),
+    responseFor: keepingContents,
     rejects: true,
   });
 }
+
+export const loginApple = (deps: SocialDeps, ...args: unknown[]) =>
+  loginSocial(deps, 'apple', ...args);
+export const loginGoogle = (deps: SocialDeps, ...args: unknown[]) =>
+  loginSocial(deps, 'google', ...args);
+export const loginFacebook = (deps: SocialDeps, ...args: unknown[]) =>
+  loginSocial(deps, 'facebook', ...args);
 
 export function linkSocialAccount(
   { socialAuthManager, logger }: SocialDeps,
@@ -227,6 +263,7 @@ export function linkSocialAccount(
         socialProvider,
       ),
     customerType: 'CUSTOMER',
+    secrets: [inAnyCase(email), password, socialToken],
     responseFor: itself,
   });
 }
@@ -261,11 +298,9 @@ export function register(
     },
     customerType: 'CUSTOMER',
     resetsErrors: true,
-    responseFor: failure =>
-      statusAndMessage(
-        failure,
-        statusOf(failure) === 'CONFLICT' ? 'conflict' : coerceMessageString(failure),
-      ),
+    secrets: [inAnyCase(registration?.email), ...secretsIn(registration)],
+    responseFor: (failure, message) =>
+      statusAndMessage(failure, statusOf(failure) === 'CONFLICT' ? 'conflict' : message),
   });
 }
 
@@ -294,7 +329,6 @@ export function logout({ authManager, logger }: AuthDeps): AsyncAction<Promise<v
       dispatch(resetState(getState()));
     },
     log: () => undefined,
-    failure: () => undefined,
     rejectWith: failure => failure.failure,
   });
 }
@@ -312,7 +346,6 @@ function takeSession(
       dispatch(signedIn());
     },
     log: failure => [failure.summary],
-    failure: () => undefined,
   });
 }
 

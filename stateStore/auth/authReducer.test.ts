@@ -1,4 +1,4 @@
-import { deepFreeze } from '../testing/storeHarness';
+import { deepFreeze } from '../../testing/store/storeHarness';
 import {
   beginAuthentication,
   beginAuthenticationFromStorage,

@@ -1,4 +1,4 @@
-import type { StoreAction } from '../types';
+import { sliceReducer } from '../sliceReducer';
 import type { AuthAction, AuthResponse } from './authActionTypes';
 
 export interface AuthState {
@@ -19,43 +19,45 @@ const initialAuthState: AuthState = {
   socialProvider: undefined,
 };
 
-export function authReducer(state: AuthState = initialAuthState, action: StoreAction): AuthState {
-  const handled = action as AuthAction;
-  switch (handled.type) {
-    case 'BEGIN_AUTHENTICATION':
-      return { ...state, isAuthenticating: true, response: undefined };
-    case 'BEGIN_AUTHENTICATION_FROM_STORAGE':
-      return {
-        ...state,
-        isAuthenticating: true,
-        isAuthenticatingFromStorage: true,
-        response: undefined,
-      };
-    case 'END_AUTHENTICATION':
-      return {
-        ...state,
-        isAuthenticating: false,
-        isAuthenticatingFromStorage: false,
-        response: handled.response,
-      };
-    case 'USER_IS_AUTHENTICATED':
-      return {
-        ...state,
-        userIsAuthenticated: true,
-        customerType: handled.customerType,
-        socialProvider: handled.socialProvider,
-        customerId: handled.customerId,
-      };
-    case 'USER_IS_NOT_AUTHENTICATED':
-      return {
-        ...state,
-        userIsAuthenticated: false,
-        customerType: undefined,
-        socialProvider: undefined,
-      };
-    case 'RESET_AUTH_ERRORS':
-      return { ...state, response: undefined };
-    default:
-      return state;
-  }
-}
+export const authReducer = sliceReducer(
+  initialAuthState,
+  (state: AuthState, action: AuthAction): AuthState => {
+    switch (action.type) {
+      case 'BEGIN_AUTHENTICATION':
+        return { ...state, isAuthenticating: true, response: undefined };
+      case 'BEGIN_AUTHENTICATION_FROM_STORAGE':
+        return {
+          ...state,
+          isAuthenticating: true,
+          isAuthenticatingFromStorage: true,
+          response: undefined,
+        };
+      case 'END_AUTHENTICATION':
+        return {
+          ...state,
+          isAuthenticating: false,
+          isAuthenticatingFromStorage: false,
+          response: action.response,
+        };
+      case 'USER_IS_AUTHENTICATED':
+        return {
+          ...state,
+          userIsAuthenticated: true,
+          customerType: action.customerType,
+          socialProvider: action.socialProvider,
+          customerId: action.customerId,
+        };
+      case 'USER_IS_NOT_AUTHENTICATED':
+        return {
+          ...state,
+          userIsAuthenticated: false,
+          customerType: undefined,
+          socialProvider: undefined,
+        };
+      case 'RESET_AUTH_ERRORS':
+        return { ...state, response: undefined };
+      default:
+        return state;
+    }
+  },
+);

@@ -5,7 +5,7 @@ import {
   okResponse,
   recordingLogger,
   storeHarness,
-} from '../testing/storeHarness';
+} from '../../testing/store/storeHarness';
 import type { StoreCartingManager } from '../types';
 import type { CartState, ServerCart } from './cartRecords';
 import { cartReducer, initialCartState } from './cartReducer';

@@ -1,3 +1,4 @@
+import { selectCart } from '../selectors';
 import { coerceMessageString, requireManager } from '../failures';
 import { beginRequest, okTests, request, type OkTest, type RequestFailure } from '../request';
 import type {
@@ -37,7 +38,7 @@ export function buildUserMessageForError(failure: unknown): string {
 }
 
 function cartSlice(getState: () => StoreState): CartState | undefined {
-  return getState()?.cart as CartState | undefined;
+  return selectCart(getState());
 }
 
 interface CartRequest {

@@ -14,7 +14,7 @@ import {
   type FaultyBackend,
 } from '../../testing/faultyBackend';
 import { storeFactory } from '../storeFactory';
-import { recordingLogger, storeHarness } from '../testing/storeHarness';
+import { recordingLogger, storeHarness } from '../../testing/store/storeHarness';
 import { setCart } from './cartActionTypes';
 import type { CartState } from './cartRecords';
 import { cartReducer } from './cartReducer';

@@ -4,7 +4,7 @@
  * which payable a note or a typed amount lands on.
  */
 import fc from 'fast-check';
-import { deepFreeze } from '../testing/storeHarness';
+import { deepFreeze } from '../../testing/store/storeHarness';
 import type { Cart, ChangeMessage, Payable, ServerCart } from './cartRecords';
 import { formatCart, setCartWithPartialPay } from './formatCart';
 

@@ -7,7 +7,7 @@ import {
   recordingLogger,
   settle,
   storeHarness,
-} from '../testing/storeHarness';
+} from '../../testing/store/storeHarness';
 import type { StoreApi } from '../types';
 import { citationsReducer, initialCitationsState, type CitationsState } from './citationsReducer';
 

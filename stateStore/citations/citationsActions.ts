@@ -32,13 +32,9 @@ export function fetchCitations(
             list.filter(isPlainRecord).map(citation => withFields(citation, { serviceOfferingId })),
           ),
         );
-        context.dispatch(endCitationsFetch());
       },
+      end: endCitationsFetch(),
       log: failure => ['Error retrieving citations', failure.summary],
-      failure: (_failure, context) => {
-        context.dispatch(endCitationsFetch());
-        return undefined;
-      },
     })(dispatch, getState);
   };
 }

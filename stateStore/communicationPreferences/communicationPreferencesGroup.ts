@@ -1,3 +1,4 @@
+import { bindGroup } from '../bindGroup';
 import type { KeltoStore } from '../KeltoStore';
 import {
   fetchCommunicationPreferences,
@@ -6,10 +7,8 @@ import {
 
 /** The communication-preference members; each reads the communications manager when called. */
 export function communicationPreferencesGroup(store: KeltoStore) {
-  const deps = () => ({ communicationManager: store.communicationManager, logger: store.logger });
-  return {
-    fetchCommunicationPreferences: () => fetchCommunicationPreferences(deps()),
-    updateCommunicationPreferences: (preferences: unknown) =>
-      updateCommunicationPreferences(deps(), preferences),
-  };
+  return bindGroup(store, {
+    fetchCommunicationPreferences,
+    updateCommunicationPreferences,
+  });
 }

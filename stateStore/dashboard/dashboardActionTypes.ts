@@ -37,43 +37,24 @@ export const resetRetryPaymentData = (data?: unknown) => ({
   data,
 });
 
-export interface DashboardViewIsFetchingAction {
-  type: 'DASHBOARD_VIEW_IS_FETCHING';
-  url: unknown;
-  isFetching: boolean;
+export type DashboardViewIsFetchingAction = ReturnType<typeof dashboardViewIsFetching>;
+
+export type UpdateDashboardViewAction = ReturnType<typeof updateDashboardView>;
+
+export type ResetDashboardViewAction = ReturnType<typeof resetDashboardView>;
+
+export function dashboardViewIsFetching(url: unknown, isFetching: boolean) {
+  return { type: 'DASHBOARD_VIEW_IS_FETCHING' as const, url, isFetching };
 }
 
-export interface UpdateDashboardViewAction {
-  type: 'UPDATE_DASHBOARD_VIEW';
-  data: unknown;
-  url: unknown;
-  shouldNotCache?: true;
-}
-
-export interface ResetDashboardViewAction {
-  type: 'RESET_DASHBOARD_VIEW';
-  url: unknown;
-}
-
-export function dashboardViewIsFetching(
-  url: unknown,
-  isFetching: boolean,
-): DashboardViewIsFetchingAction {
-  return { type: 'DASHBOARD_VIEW_IS_FETCHING', url, isFetching };
-}
-
-export function updateDashboardView(
-  url: unknown,
-  data: unknown,
-  shouldNotCache?: boolean,
-): UpdateDashboardViewAction {
+export function updateDashboardView(url: unknown, data: unknown, shouldNotCache?: boolean) {
   return shouldNotCache === true
-    ? { type: 'UPDATE_DASHBOARD_VIEW', data, url, shouldNotCache }
-    : { type: 'UPDATE_DASHBOARD_VIEW', data, url };
+    ? { type: 'UPDATE_DASHBOARD_VIEW' as const, data, url, shouldNotCache }
+    : { type: 'UPDATE_DASHBOARD_VIEW' as const, data, url };
 }
 
-export function resetDashboardView(url: unknown): ResetDashboardViewAction {
-  return { type: 'RESET_DASHBOARD_VIEW', url };
+export function resetDashboardView(url: unknown) {
+  return { type: 'RESET_DASHBOARD_VIEW' as const, url };
 }
 
 export const startRefreshDashboard = () => ({

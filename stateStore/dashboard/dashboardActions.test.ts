@@ -8,7 +8,7 @@ import {
   recordingLogger,
   settle,
   storeHarness,
-} from '../testing/storeHarness';
+} from '../../testing/store/storeHarness';
 import type { StoreApi, StoreDashboardUiManager } from '../types';
 import { initialDashboardState, type DashboardState } from './dashboardReducer';
 

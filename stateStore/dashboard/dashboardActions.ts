@@ -1,6 +1,6 @@
 import { assertServiceHost } from '../../managers';
 import { requireManager, requireService } from '../failures';
-import { isRecord, ownEntry } from '../records';
+import { isObject, isRecord, ownEntry } from '../records';
 import { jsonText, okTests, REFUSED, request, type OkTest, type RequestFailure } from '../request';
 import { logError } from '../storeLog';
 import type {
@@ -16,12 +16,13 @@ import {
   dashboardTypes,
   dashboardViewIsFetching,
   endRecord,
+  resetDashboardView,
   serviceViewKey,
   updateDashboardView,
   type DashboardRecordName,
   type DashboardViewIsFetchingAction,
 } from './dashboardActionTypes';
-import { readIntoRecord, setError, withMessage } from './fetchRecord';
+import { dispatching, readIntoRecord, setError, withMessage } from './fetchRecord';
 
 export interface DashboardDeps {
   dashboardUiManager: StoreDashboardUiManager | undefined;
@@ -93,11 +94,37 @@ export function readDashboard(
   });
 }
 
+/** The reads of a whole record: the dashboard by app name and version, the tolling one by name. */
+export const fetchDashboard = (deps: DashboardDeps, appName: unknown, appVersion?: unknown) =>
+  readDashboard(deps, 'getDashboard', [appName, appVersion]);
+export const fetchTollingDashboard = (deps: DashboardDeps, appName: unknown) =>
+  readDashboard(deps, 'getTollingDashboard', [appName]);
+export const fetchServiceOfferings = (deps: DashboardDeps, appName: unknown) =>
+  readDashboard(deps, 'getServiceOfferings', [appName]);
+
+/** A read of one offering's details, by app name, offering and an optional query. */
+const offeringRead =
+  (read: DashboardReadName) =>
+  (deps: DashboardDeps, appName: unknown, serviceOfferingId: unknown, query?: unknown) =>
+    readDashboard(deps, read, [appName, serviceOfferingId, query]);
+export const fetchServiceDetails = offeringRead('getServiceDetails');
+export const fetchAccountDetails = offeringRead('getAccountDetails');
+export const fetchPrepaidTransactionDetails = offeringRead('getPrepaidTransactionDetails');
+export const fetchBillDetails = offeringRead('getBillDetails');
+
+/** A read by an optional query alone. */
+const queryRead = (read: DashboardReadName) => (deps: DashboardDeps, query?: unknown) =>
+  readDashboard(deps, read, [query]);
+export const fetchBillingHistory = queryRead('getBillingHistory');
+export const fetchAutoPay = queryRead('getAutoPay');
+export const fetchScheduledPayment = queryRead('getScheduledPayment');
+export const fetchRetryPaymentData = queryRead('getRetryPayment');
+
 /** The answer of a post is stored in `post`; the caller sees a failure. */
 export function postToDashboard(
   deps: DashboardDeps,
   url: unknown,
-  body: unknown,
+  body?: unknown,
 ): AsyncAction<Promise<unknown>> {
   return readIntoRecord({
     logger: deps.logger,
@@ -138,7 +165,7 @@ function viewRequest(
   });
 }
 
-export function getArbitraryDashboardView(
+export function fetchArbitraryDashboardLayout(
   deps: DashboardDeps,
   url: unknown,
 ): AsyncAction<Promise<unknown>> {
@@ -150,12 +177,12 @@ export function getArbitraryDashboardView(
   );
 }
 
-export function getServiceView(
+export function fetchServiceView(
   deps: DashboardDeps,
   appName: unknown,
   serviceOfferingId: unknown,
   viewName: unknown,
-  suffix: unknown,
+  suffix?: unknown,
 ): AsyncAction<Promise<unknown>> {
   return viewRequest(
     deps,
@@ -172,7 +199,7 @@ export function updateServiceView(
   serviceOfferingId: unknown,
   viewName: unknown,
   body: unknown,
-  suffix: unknown,
+  suffix?: unknown,
 ): AsyncAction<Promise<unknown>> {
   return viewRequest(
     deps,
@@ -201,9 +228,7 @@ function verbOf(method: unknown): Verb | undefined {
 }
 
 const fieldOf = (value: unknown, field: string): unknown =>
-  typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)[field]
-    : undefined;
+  isObject(value) ? value[field] : undefined;
 
 const isMissing = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -319,7 +344,7 @@ export function updateArbitraryDashboardLayout(
   deps: DashboardDeps,
   url: unknown,
   submitAction: unknown,
-  body: unknown,
+  body?: unknown,
 ): AsyncAction<Promise<unknown>> {
   return (dispatch, getState) => {
     for (const [value, reason, shows] of LAYOUT_CHECKS) {
@@ -347,7 +372,7 @@ export function updateArbitraryDashboardLayout(
 export function makeCallFromSubmitAction(
   deps: DashboardDeps,
   submitAction: unknown,
-  body: unknown,
+  body?: unknown,
 ): AsyncAction<Promise<undefined>> {
   return request(deps.logger, {
     begin: beginRecord('dashboard'),
@@ -367,7 +392,7 @@ export function makeCallFromSubmitAction(
 }
 
 /** A conversation definition, handed to the caller and not stored; a failure rejects. */
-export function getConversation(
+function getConversation(
   deps: DashboardDeps,
   operation: 'getConversationJson' | 'getPublicConversationJson',
   conversationId: unknown,
@@ -375,19 +400,26 @@ export function getConversation(
   return request(deps.logger, {
     begin: beginRecord('dashboard'),
     call: () => manager(deps)[operation](conversationId),
-    success: (contents, { dispatch }) => {
-      dispatch(endRecord('dashboard'));
-      return contents;
-    },
+    success: contents => contents,
+    end: endRecord('dashboard'),
     log: withMessage(
       operation === 'getConversationJson'
         ? "Error fetching conversation json '"
         : "Error fetching public conversation json '",
     ),
-    failure: (_failure, { dispatch }) => {
-      dispatch(endRecord('dashboard'));
-      return undefined;
-    },
     rejectWith: failure => failure.failure,
   });
 }
+
+export const getConversationJson = (deps: DashboardDeps, conversationId: unknown) =>
+  getConversation(deps, 'getConversationJson', conversationId);
+export const getPublicConversationJson = (deps: DashboardDeps, conversationId: unknown) =>
+  getConversation(deps, 'getPublicConversationJson', conversationId);
+
+/** Forgets a service view, handing back the record it dispatched. */
+export const clearServiceView = (
+  appName: unknown,
+  serviceOfferingId: unknown,
+  viewName: unknown,
+  suffix?: unknown,
+) => dispatching(resetDashboardView(serviceViewKey(appName, serviceOfferingId, viewName, suffix)));

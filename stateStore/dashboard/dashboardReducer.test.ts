@@ -1,5 +1,5 @@
 import { documentsReducer, initialDocumentsState } from '../documents/documentsReducer';
-import { deepFreeze, storeHarness } from '../testing/storeHarness';
+import { deepFreeze, storeHarness } from '../../testing/store/storeHarness';
 import { dashboardReducer, initialDashboardState, type DashboardState } from './dashboardReducer';
 
 const reduce = (state: DashboardState, action: object) =>

@@ -1,5 +1,5 @@
+import { sliceReducer } from '../sliceReducer';
 import { ownEntry, withFields } from '../records';
-import type { StoreAction } from '../types';
 import {
   DASHBOARD_RECORDS,
   dashboardTypes,
@@ -85,44 +85,43 @@ function withView(
   return withFields(state, { views: withFields(state.views, { [key]: next(entry) }) });
 }
 
-export function dashboardReducer(
-  state: DashboardState = initialDashboardState,
-  action: StoreAction,
-): DashboardState {
-  const record = RECORD_TYPES.get(action.type);
-  if (record !== undefined) {
-    const [member, step] = record;
-    return withFields(state, {
-      [member]: stepFetchRecord(
-        ownEntry(state, member),
-        step,
-        action,
-        initialDashboardState[member],
-      ),
-    });
-  }
-  const handled = action as DashboardAction;
-  switch (handled.type) {
-    case 'DASHBOARD_VIEW_IS_FETCHING':
-      return withView(state, handled.url, entry =>
-        withFields(entry, { isFetching: handled.isFetching }),
-      );
-    case 'UPDATE_DASHBOARD_VIEW':
-      return withView(state, handled.url, () =>
-        handled.shouldNotCache === true
-          ? { shouldNotCache: true, data: handled.data }
-          : { data: handled.data },
-      );
-    case 'RESET_DASHBOARD_VIEW':
-      return withView(state, handled.url, () => ({}));
-    case 'SET_ERROR':
-      return markFailed(state, handled.store);
-    case 'START_REFRESH_DASHBOARD':
-    case 'END_REFRESH_DASHBOARD':
-      return withFields(state, { isRequestingRefresh: handled.isRequestingRefresh });
-    case 'SET_APP_IS_DEPRECATED':
-      return withFields(state, { appIsDeprecated: true });
-    default:
-      return state;
-  }
-}
+export const dashboardReducer = sliceReducer(
+  initialDashboardState,
+  (state: DashboardState, action: DashboardAction): DashboardState => {
+    const record = RECORD_TYPES.get(action.type);
+    if (record !== undefined) {
+      const [member, step] = record;
+      return withFields(state, {
+        [member]: stepFetchRecord(
+          ownEntry(state, member),
+          step,
+          action,
+          initialDashboardState[member],
+        ),
+      });
+    }
+    switch (action.type) {
+      case 'DASHBOARD_VIEW_IS_FETCHING':
+        return withView(state, action.url, entry =>
+          withFields(entry, { isFetching: action.isFetching }),
+        );
+      case 'UPDATE_DASHBOARD_VIEW':
+        return withView(state, action.url, () =>
+          action.shouldNotCache === true
+            ? { shouldNotCache: true, data: action.data }
+            : { data: action.data },
+        );
+      case 'RESET_DASHBOARD_VIEW':
+        return withView(state, action.url, () => ({}));
+      case 'SET_ERROR':
+        return markFailed(state, action.store);
+      case 'START_REFRESH_DASHBOARD':
+      case 'END_REFRESH_DASHBOARD':
+        return withFields(state, { isRequestingRefresh: action.isRequestingRefresh });
+      case 'SET_APP_IS_DEPRECATED':
+        return withFields(state, { appIsDeprecated: true });
+      default:
+        return state;
+    }
+  },
+);

@@ -18,12 +18,7 @@ export interface DocumentAction {
   doc: unknown;
 }
 
-export interface EndDocumentsFetchAction {
-  type: 'END_DOCUMENTS_FETCH';
-  documentId?: unknown;
-  errorMessage?: string;
-  status?: unknown;
-}
+export type EndDocumentsFetchAction = ReturnType<typeof endDocumentsFetch>;
 
 export interface UpdateDocumentsAction {
   type: 'UPDATE_DOCUMENTS';
@@ -64,12 +59,8 @@ export const selectDocumentsByTag = (tag?: unknown) => ({
 
 export const beginDocumentsFetch = () => ({ type: 'BEGIN_DOCUMENTS_FETCH' as const });
 
-export function endDocumentsFetch(
-  documentId?: unknown,
-  status?: unknown,
-  errorMessage?: string,
-): EndDocumentsFetchAction {
-  return { type: 'END_DOCUMENTS_FETCH', documentId, errorMessage, status };
+export function endDocumentsFetch(documentId?: unknown, status?: unknown, errorMessage?: string) {
+  return { type: 'END_DOCUMENTS_FETCH' as const, documentId, errorMessage, status };
 }
 
 export const resetDocumentList = () => ({ type: DOCUMENT_LIST_TYPES.reset });

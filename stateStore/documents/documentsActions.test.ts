@@ -1,5 +1,5 @@
 import { KeltoStore } from '../KeltoStore';
-import { doc, twoOfferings } from '../testing/documentFixtures';
+import { doc, twoOfferings } from '../../testing/store/documentFixtures';
 import {
   deferred,
   failedResponse,
@@ -7,7 +7,7 @@ import {
   recordingLogger,
   settle,
   storeHarness,
-} from '../testing/storeHarness';
+} from '../../testing/store/storeHarness';
 import type { StoreDocumentManager, StoreDocumentUiManager } from '../types';
 import type { DocumentsState } from './documentsReducer';
 
@@ -136,6 +136,17 @@ describe('fetchDocumentById', () => {
       );
     },
   );
+
+  it('ends a failed read by an id without a text form and logs it', async () => {
+    const id = Object.create(null) as unknown;
+    const { store, harness, documents, logger } = setup({
+      document: { getDocument: jest.fn().mockRejectedValue(failedResponse('NOT_FOUND', 'no')) },
+    });
+    await expect(harness.dispatch(store.documents.fetchDocumentById(id))).resolves.toBeUndefined();
+    expect(harness.types()).toEqual(['BEGIN_DOCUMENTS_FETCH', 'END_DOCUMENTS_FETCH']);
+    expect(documents()).toEqual(held);
+    expect(logger.error).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('pinning', () => {

@@ -1,4 +1,5 @@
-import { readIntoRecord, setError } from '../dashboard/fetchRecord';
+import { selectDocuments as documentsOf } from '../selectors';
+import { dispatching, readIntoRecord, setError } from '../dashboard/fetchRecord';
 import { requireManager } from '../failures';
 import { isRecord, withFields, withoutField } from '../records';
 import {
@@ -17,7 +18,6 @@ import type {
   StoreDocumentManager,
   StoreDocumentUiManager,
   StoreLogger,
-  StoreState,
 } from '../types';
 import {
   addDocument,
@@ -29,10 +29,11 @@ import {
   endFileUploadError,
   endFileUploadSuccess,
   pinState,
+  unstageUpload,
   updateDocuments,
   type DocumentAction,
 } from './documentsActionTypes';
-import { heldDocument, heldDocuments, type DocumentsState } from './documentsReducer';
+import { heldDocument, heldDocuments } from './documentsReducer';
 
 export interface DocumentsDeps {
   documentManager: StoreDocumentManager | undefined;
@@ -45,8 +46,6 @@ const documentManager = (deps: DocumentsDeps) =>
 
 const documentUiManager = (deps: DocumentsDeps) =>
   requireManager(deps.documentUiManager, 'documentUiManager');
-
-const documentsOf = (state: StoreState) => state.documents as DocumentsState | undefined;
 
 /** A failure in a log line: its status and message, or a fixed text when it carries nothing. */
 const failureText = (failure: RequestFailure) =>
@@ -106,15 +105,11 @@ export function fetchDocuments(deps: DocumentsDeps): AsyncAction<void> {
             ),
           ),
         );
-        context.dispatch(endDocumentsFetch());
       },
+      end: endDocumentsFetch(),
       // Documents may name the customer: the line gives their count only.
       info: list => [`successfully retrieved documents: ${list.length}`],
       log: failure => [`error retrieving documents: ${failureText(failure)}`],
-      failure: (_failure, context) => {
-        context.dispatch(endDocumentsFetch());
-        return undefined;
-      },
     })(dispatch, getState);
   };
 }
@@ -159,14 +154,10 @@ export function getDocumentImage(deps: DocumentsDeps, doc: unknown): AsyncAction
         context.dispatch(
           addDocument(withFields(isRecord(held) ? held : undefined, { image: contents.image })),
         );
-        context.dispatch(endDocumentsFetch());
       },
+      end: endDocumentsFetch(),
       info: () => ['successfully retrieve image file'],
       log: failure => [`error retrieving image file ${failureText(failure)}`],
-      failure: (_failure, context) => {
-        context.dispatch(endDocumentsFetch());
-        return undefined;
-      },
     })(dispatch, getState);
   };
 }
@@ -221,7 +212,7 @@ export function fetchDocumentList(
 }
 
 /** The three detail reads share one record; a failure keeps the failure's status as its code. */
-export function readDocumentDetails(
+function readDocumentDetails(
   deps: DocumentsDeps,
   call: (manager: StoreDocumentUiManager) => unknown,
   logText: string,
@@ -234,3 +225,38 @@ export function readDocumentDetails(
     marks: failure => setError('documentDetails', failure.status),
   });
 }
+
+export const pinDocument = (deps: DocumentsDeps, doc: unknown) => setPinned(deps, doc, true);
+export const unpinDocument = (deps: DocumentsDeps, doc: unknown) => setPinned(deps, doc, false);
+
+export const fetchDocumentDetails = (deps: DocumentsDeps, documentId: unknown) =>
+  readDocumentDetails(
+    deps,
+    manager => manager.getDocumentById(documentId),
+    "Error fetching document details '",
+  );
+
+export const fetchReceiptDetails = (deps: DocumentsDeps, receiptId: unknown) =>
+  readDocumentDetails(
+    deps,
+    manager => manager.getReceiptById(receiptId),
+    "Error fetching receiptDetails details '",
+  );
+
+export const fetchServiceDocumentDetails = (
+  deps: DocumentsDeps,
+  documentId: unknown,
+  service: unknown,
+  type: unknown,
+) =>
+  readDocumentDetails(
+    deps,
+    manager => manager.getServiceDocumentByIdServiceAndType(documentId, service, type),
+    "Error fetching document details '",
+  );
+
+/** Takes a finished upload off the list, handing back the record it dispatched. */
+export const dismissUpload = (upload: unknown) => dispatching(unstageUpload(upload));
+
+/** Marks the upload failed, handing back the record it dispatched. */
+export const setUploadError = (error: unknown) => dispatching(endFileUploadError(error));

@@ -1,5 +1,5 @@
-import { doc, twoOfferings } from '../testing/documentFixtures';
-import { deepFreeze } from '../testing/storeHarness';
+import { doc, twoOfferings } from '../../testing/store/documentFixtures';
+import { deepFreeze } from '../../testing/store/storeHarness';
 import {
   addDocument,
   pinState,

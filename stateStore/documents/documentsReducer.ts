@@ -1,3 +1,4 @@
+import { sliceReducer } from '../sliceReducer';
 import {
   fetchRecord,
   fetchTypeIndex,
@@ -6,9 +7,9 @@ import {
   type FetchRecord,
   type SetErrorAction,
 } from '../dashboard/fetchRecord';
+import { textOf } from '../failures';
 import { entryOf, isOfferingEntry, offeringOf } from '../offeringRecords';
 import { copyRecord, isRecord, ownEntry, setField, withFields, withoutField } from '../records';
-import type { StoreAction } from '../types';
 import {
   DOCUMENT_DETAILS_TYPES,
   DOCUMENT_LIST_TYPES,
@@ -116,9 +117,14 @@ function withReadOutcome(state: DocumentsState, action: EndDocumentsFetchAction)
   if (action.documentId === undefined || action.documentId === null) {
     return ended;
   }
+  // An id without a text form (a record without a prototype) names no entry, but the read ends.
+  const key = textOf(action.documentId);
+  if (key === '' && action.documentId !== '') {
+    return ended;
+  }
   return withFields(ended, {
     errors: withFields(state.errors, {
-      [String(action.documentId)]: { status: action.status, message: action.errorMessage },
+      [key]: { status: action.status, message: action.errorMessage },
     }),
   });
 }
@@ -178,56 +184,55 @@ type DocumentsAction =
   | SetErrorAction
   | { type: 'BEGIN_DOCUMENTS_FETCH' | 'DESELECT_DOCUMENT' };
 
-export function documentsReducer(
-  state: DocumentsState = initialDocumentsState,
-  action: StoreAction,
-): DocumentsState {
-  const record = RECORD_TYPES.get(action.type);
-  if (record !== undefined) {
-    const [member, step] = record;
-    const initial =
-      member === 'documentList' ? initialDocumentsState.documentList : initialDocumentDetails;
-    const next = stepFetchRecord(ownEntry(state, member), step, action, initial);
-    return withFields(state, {
-      [member]:
-        member === 'documentDetails' && step === 'begin'
-          ? withFields(next, { errorCode: null })
-          : next,
-    });
-  }
-  const handled = action as DocumentsAction;
-  switch (handled.type) {
-    case 'ADD_DOCUMENT':
-      return withDocument(state, handled.doc);
-    case 'PIN_DOCUMENT':
-    case 'UNPIN_DOCUMENT':
-      return withDocument(state, handled.doc, handled.type === 'PIN_DOCUMENT');
-    case 'BEGIN_DOCUMENTS_FETCH':
-      return withFields(state, { isFetching: true });
-    case 'END_DOCUMENTS_FETCH':
-      return withReadOutcome(state, handled);
-    case 'UPDATE_DOCUMENTS':
-      return withDocuments(state, handled.documents);
-    case 'SELECT_DOCUMENT':
-      return withFields(state, { selectedDocument: handled.doc });
-    case 'DESELECT_DOCUMENT':
-      return withoutField(state, 'selectedDocument') as DocumentsState;
-    case 'SET_ERROR':
-      return markFailed(
-        state,
-        handled.store,
-        handled.store === 'documentDetails' &&
-          handled.errorCode !== undefined &&
-          handled.errorCode !== null
-          ? { errorCode: handled.errorCode }
-          : undefined,
-      );
-    case 'BEGIN_FILE_UPLOAD':
-    case 'END_FILE_UPLOAD_SUCCESS':
-    case 'END_FILE_UPLOAD_ERROR':
-    case 'UNSTAGE_UPLOAD':
-      return withUpload(state, handled);
-    default:
-      return state;
-  }
-}
+export const documentsReducer = sliceReducer(
+  initialDocumentsState,
+  (state: DocumentsState, action: DocumentsAction): DocumentsState => {
+    const record = RECORD_TYPES.get(action.type);
+    if (record !== undefined) {
+      const [member, step] = record;
+      const initial =
+        member === 'documentList' ? initialDocumentsState.documentList : initialDocumentDetails;
+      const next = stepFetchRecord(ownEntry(state, member), step, action, initial);
+      return withFields(state, {
+        [member]:
+          member === 'documentDetails' && step === 'begin'
+            ? withFields(next, { errorCode: null })
+            : next,
+      });
+    }
+    switch (action.type) {
+      case 'ADD_DOCUMENT':
+        return withDocument(state, action.doc);
+      case 'PIN_DOCUMENT':
+      case 'UNPIN_DOCUMENT':
+        return withDocument(state, action.doc, action.type === 'PIN_DOCUMENT');
+      case 'BEGIN_DOCUMENTS_FETCH':
+        return withFields(state, { isFetching: true });
+      case 'END_DOCUMENTS_FETCH':
+        return withReadOutcome(state, action);
+      case 'UPDATE_DOCUMENTS':
+        return withDocuments(state, action.documents);
+      case 'SELECT_DOCUMENT':
+        return withFields(state, { selectedDocument: action.doc });
+      case 'DESELECT_DOCUMENT':
+        return withoutField(state, 'selectedDocument') as DocumentsState;
+      case 'SET_ERROR':
+        return markFailed(
+          state,
+          action.store,
+          action.store === 'documentDetails' &&
+            action.errorCode !== undefined &&
+            action.errorCode !== null
+            ? { errorCode: action.errorCode }
+            : undefined,
+        );
+      case 'BEGIN_FILE_UPLOAD':
+      case 'END_FILE_UPLOAD_SUCCESS':
+      case 'END_FILE_UPLOAD_ERROR':
+      case 'UNSTAGE_UPLOAD':
+        return withUpload(state, action);
+      default:
+        return state;
+    }
+  },
+);

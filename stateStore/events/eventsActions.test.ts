@@ -5,7 +5,7 @@ import {
   recordingLogger,
   settle,
   storeHarness,
-} from '../testing/storeHarness';
+} from '../../testing/store/storeHarness';
 import type { StoreEventsManager } from '../types';
 import type { EventsState } from './eventsReducer';
 

@@ -1,8 +1,8 @@
+import { selectEvents } from '../selectors';
 import { requireManager } from '../failures';
 import { okTests, request } from '../request';
 import type { AsyncAction, StoreEventsManager, StoreLogger } from '../types';
 import { beginEventsFetch, endEventsFetch, endMarkEvent } from './eventsActionTypes';
-import type { EventsState } from './eventsReducer';
 
 export interface EventsDeps {
   eventsManager: StoreEventsManager | undefined;
@@ -23,7 +23,7 @@ export function fetchEvents({ eventsManager, logger }: EventsDeps): AsyncAction<
       },
       log: failure => ['Error fetching from Event Service', failure.message],
       failure: (_failure, context) => {
-        const held = context.getState().events as EventsState | undefined;
+        const held = selectEvents(context.getState());
         context.dispatch(endEventsFetch(held?.data));
         return undefined;
       },
@@ -40,14 +40,8 @@ export function markEventAsRead(
     begin: beginEventsFetch(),
     call: () => requireManager(eventsManager, 'eventsManager').markEventAsRead(eventId),
     accept: okTests.response,
-    success: (answer, { dispatch }) => {
-      dispatch(endMarkEvent());
-      return answer;
-    },
+    success: answer => answer,
+    end: endMarkEvent(),
     log: failure => ['Error marking event read in Event Service', failure.message],
-    failure: (_failure, { dispatch }) => {
-      dispatch(endMarkEvent());
-      return undefined;
-    },
   });
 }

@@ -1,4 +1,4 @@
-import type { StoreAction } from '../types';
+import { sliceReducer } from '../sliceReducer';
 import type { EventsAction } from './eventsActionTypes';
 
 /** The customer's events; the slice counts as loading until its first fetch ends. */
@@ -9,19 +9,18 @@ export interface EventsState {
 
 export const initialEventsState: EventsState = { isFetching: true, data: undefined };
 
-export function eventsReducer(
-  state: EventsState = initialEventsState,
-  action: StoreAction,
-): EventsState {
-  const handled = action as EventsAction;
-  switch (handled.type) {
-    case 'BEGIN_EVENTS_FETCH':
-      return { ...state, isFetching: true };
-    case 'END_EVENTS_FETCH':
-      return { ...state, data: handled.events, isFetching: false };
-    case 'END_MARK_EVENT':
-      return { ...state, isFetching: false };
-    default:
-      return state;
-  }
-}
+export const eventsReducer = sliceReducer(
+  initialEventsState,
+  (state: EventsState, action: EventsAction): EventsState => {
+    switch (action.type) {
+      case 'BEGIN_EVENTS_FETCH':
+        return { ...state, isFetching: true };
+      case 'END_EVENTS_FETCH':
+        return { ...state, data: action.events, isFetching: false };
+      case 'END_MARK_EVENT':
+        return { ...state, isFetching: false };
+      default:
+        return state;
+    }
+  },
+);

@@ -1,4 +1,4 @@
-import { deepFreeze } from '../testing/storeHarness';
+import { deepFreeze } from '../../testing/store/storeHarness';
 import { FormHelper, type FormRecord, type Validator } from './FormHelper';
 
 const required: Validator = value =>

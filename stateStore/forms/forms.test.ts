@@ -1,5 +1,5 @@
 import { KeltoStore } from '../KeltoStore';
-import { deepFreeze, storeHarness } from '../testing/storeHarness';
+import { deepFreeze, storeHarness } from '../../testing/store/storeHarness';
 import type { StoreAction } from '../types';
 import { FormHelper, type Validator } from './FormHelper';
 import { formsReducer, type FormsState } from './formsReducer';

@@ -1,12 +1,6 @@
 import { isRecord, ownEntry } from '../records';
 import type { FieldInit, FormRecord } from './FormHelper';
 
-export interface AddValidatorToFieldAction {
-  type: 'ADD_VALIDATOR_TO_FIELD';
-  formKey: unknown;
-  fieldKey: unknown;
-  validator: unknown;
-}
 export interface InitializeFormAction {
   type: 'INITIALIZE_FORM';
   formKey: unknown;
@@ -14,47 +8,31 @@ export interface InitializeFormAction {
   /** When a held form is initialised again: its fields' order, the new ones after. */
   fieldOrder?: string[];
 }
-export interface InitializeFormFieldAction {
-  type: 'INITIALIZE_FORM_FIELD';
-  formKey: unknown;
-  field: FieldInit & { fieldKey: unknown };
-}
 /** The records that name a form and one of its fields. */
 export interface FormFieldAction {
   type: 'SUBMIT_FORM_FIELD' | 'UNSET_FOCUS' | 'DESTROY_FORM_FIELD';
   formKey: unknown;
   fieldKey: unknown;
 }
-export interface StoreFormValueAction {
-  type: 'STORE_FORM_VALUE';
-  formKey: unknown;
-  fieldKey: unknown;
-  value: unknown;
-}
 /** The records that name a form only. */
 export interface FormAction {
   type: 'DESTROY_FORM' | 'DISPLAY_VALIDATION' | 'HIDE_VALIDATION' | 'VALIDATE_FORM';
   formKey: unknown;
 }
-export interface DestroyFormsAction {
-  type: 'DESTROY_FORMS';
-}
 
 export type FormsAction =
-  | AddValidatorToFieldAction
+  | ReturnType<
+      | typeof addValidatorToField
+      | typeof initializeFormField
+      | typeof storeFormValue
+      | typeof destroyForms
+    >
   | InitializeFormAction
-  | InitializeFormFieldAction
   | FormFieldAction
-  | StoreFormValueAction
-  | FormAction
-  | DestroyFormsAction;
+  | FormAction;
 
-export function addValidatorToField(
-  formKey: unknown,
-  fieldKey: unknown,
-  validator: unknown,
-): AddValidatorToFieldAction {
-  return { type: 'ADD_VALIDATOR_TO_FIELD', formKey, fieldKey, validator };
+export function addValidatorToField(formKey: unknown, fieldKey: unknown, validator: unknown) {
+  return { type: 'ADD_VALIDATOR_TO_FIELD' as const, formKey, fieldKey, validator };
 }
 
 export function initializeFormField(
@@ -63,9 +41,9 @@ export function initializeFormField(
   value?: unknown,
   validators?: FieldInit['validators'],
   onSubmit?: FieldInit['onSubmit'],
-): InitializeFormFieldAction {
+) {
   return {
-    type: 'INITIALIZE_FORM_FIELD',
+    type: 'INITIALIZE_FORM_FIELD' as const,
     formKey,
     field: { fieldKey, value, validators, onSubmit },
   };
@@ -75,20 +53,16 @@ export function unsetFocus(formKey: unknown, fieldKey: unknown): FormFieldAction
   return { type: 'UNSET_FOCUS', formKey, fieldKey };
 }
 
-export function storeFormValue(
-  formKey: unknown,
-  fieldKey: unknown,
-  value: unknown,
-): StoreFormValueAction {
-  return { type: 'STORE_FORM_VALUE', formKey, fieldKey, value };
+export function storeFormValue(formKey: unknown, fieldKey: unknown, value: unknown) {
+  return { type: 'STORE_FORM_VALUE' as const, formKey, fieldKey, value };
 }
 
 export function destroyForm(formKey: unknown): FormAction {
   return { type: 'DESTROY_FORM', formKey };
 }
 
-export function destroyForms(): DestroyFormsAction {
-  return { type: 'DESTROY_FORMS' };
+export function destroyForms() {
+  return { type: 'DESTROY_FORMS' as const };
 }
 
 export function displayValidation(formKey: unknown): FormAction {

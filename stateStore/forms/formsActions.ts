@@ -1,3 +1,4 @@
+import { selectForms } from '../selectors';
 import { hasOwn, isRecord, setField } from '../records';
 import type { AsyncAction, StoreState } from '../types';
 import { fieldKeysOf } from './FormHelper';
@@ -10,7 +11,7 @@ import {
 } from './formsActionTypes';
 
 const formIn = (getState: () => StoreState, formKey: unknown) =>
-  heldForm(getState()?.forms, formKey);
+  heldForm(selectForms(getState()), formKey);
 
 /**
  * A held form is built again from its own fields with the given ones laid over them, in its

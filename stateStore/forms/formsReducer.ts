@@ -1,5 +1,5 @@
+import { sliceReducer } from '../sliceReducer';
 import { copyRecord, hasOwn, setField, withoutField } from '../records';
-import type { StoreAction } from '../types';
 import { fieldKeysOf, FormHelper, type FormRecord } from './FormHelper';
 import { heldForm, type FormsAction } from './formsActionTypes';
 
@@ -84,31 +84,30 @@ function nextForm(
  * the slice does not hold, or one that fails the helper's checks, leaves the slice as it is
  * rather than failing the dispatch that carried it.
  */
-export function formsReducer(
-  state: FormsState = initialFormsState,
-  action: StoreAction,
-): FormsState {
-  const handled = action as FormsAction;
-  if (handled.type === 'DESTROY_FORMS') {
-    return {};
-  }
-  const { formKey } = handled as { formKey?: unknown };
-  if (typeof formKey !== 'string') {
-    return state;
-  }
-  if (handled.type === 'DESTROY_FORM') {
-    return hasOwn(state, formKey) ? withoutField(state, formKey) : state;
-  }
-  let form: FormRecord | undefined;
-  try {
-    form = nextForm(heldForm(state, formKey), formKey, handled);
-  } catch {
-    return state;
-  }
-  if (form === undefined) {
-    return state;
-  }
-  const next = copyRecord(state);
-  setField(next, formKey, form);
-  return next;
-}
+export const formsReducer = sliceReducer(
+  initialFormsState,
+  (state: FormsState, action: FormsAction): FormsState => {
+    if (action.type === 'DESTROY_FORMS') {
+      return {};
+    }
+    const { formKey } = action as { formKey?: unknown };
+    if (typeof formKey !== 'string') {
+      return state;
+    }
+    if (action.type === 'DESTROY_FORM') {
+      return hasOwn(state, formKey) ? withoutField(state, formKey) : state;
+    }
+    let form: FormRecord | undefined;
+    try {
+      form = nextForm(heldForm(state, formKey), formKey, action);
+    } catch {
+      return state;
+    }
+    if (form === undefined) {
+      return state;
+    }
+    const next = copyRecord(state);
+    setField(next, formKey, form);
+    return next;
+  },
+);

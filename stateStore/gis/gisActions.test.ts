@@ -5,7 +5,7 @@ import {
   okResponse,
   recordingLogger,
   storeHarness,
-} from '../testing/storeHarness';
+} from '../../testing/store/storeHarness';
 import type { StoreGisManager } from '../types';
 import { gisReducer, initialGisState, type GisState } from './gisReducer';
 

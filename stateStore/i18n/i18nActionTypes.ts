@@ -4,26 +4,6 @@ export interface InitializeI18nAction {
   deviceLanguage: string | null | undefined;
   supportedLanguages: string[] | undefined;
 }
-export interface SetCurrentLanguageAction {
-  type: 'SET_CURRENT_LANGUAGE';
-  currentLanguage: string | null;
-}
-export interface BeginGetUserLanguagePreferenceAction {
-  type: 'BEGIN_GET_USER_LANGUAGE_PREFERENCE';
-}
-export interface EndGetUserLanguagePreferenceAction {
-  type: 'END_GET_USER_LANGUAGE_PREFERENCE';
-  languagePreference?: string | null;
-  error?: unknown;
-}
-export interface BeginSetUserLanguagePreferenceAction {
-  type: 'BEGIN_SET_USER_LANGUAGE_PREFERENCE';
-}
-export interface EndSetUserLanguagePreferenceAction {
-  type: 'END_SET_USER_LANGUAGE_PREFERENCE';
-  languagePreference?: string | null;
-  error?: unknown;
-}
 /** The state container's own record when it restores saved state. */
 export interface RehydrateAction {
   type: 'persist/REHYDRATE';
@@ -31,12 +11,14 @@ export interface RehydrateAction {
 }
 
 export type I18nAction =
+  | ReturnType<
+      | typeof setCurrentLanguage
+      | typeof beginGetUserLanguagePreference
+      | typeof endGetUserLanguagePreference
+      | typeof beginSetUserLanguagePreference
+      | typeof endSetUserLanguagePreference
+    >
   | InitializeI18nAction
-  | SetCurrentLanguageAction
-  | BeginGetUserLanguagePreferenceAction
-  | EndGetUserLanguagePreferenceAction
-  | BeginSetUserLanguagePreferenceAction
-  | EndSetUserLanguagePreferenceAction
   | RehydrateAction;
 
 /** The application resolves the current language on the way to the slice. */
@@ -47,30 +29,22 @@ export function initializeI18n(
   return { type: 'INITIALIZE_I18N', currentLanguage: null, deviceLanguage, supportedLanguages };
 }
 
-export function setCurrentLanguage(
-  currentLanguage: string | null = null,
-): SetCurrentLanguageAction {
-  return { type: 'SET_CURRENT_LANGUAGE', currentLanguage };
+export function setCurrentLanguage(currentLanguage: string | null = null) {
+  return { type: 'SET_CURRENT_LANGUAGE' as const, currentLanguage };
 }
 
-export function beginGetUserLanguagePreference(): BeginGetUserLanguagePreferenceAction {
-  return { type: 'BEGIN_GET_USER_LANGUAGE_PREFERENCE' };
+export function beginGetUserLanguagePreference() {
+  return { type: 'BEGIN_GET_USER_LANGUAGE_PREFERENCE' as const };
 }
 
-export function endGetUserLanguagePreference(
-  languagePreference?: string | null,
-  error?: unknown,
-): EndGetUserLanguagePreferenceAction {
-  return { type: 'END_GET_USER_LANGUAGE_PREFERENCE', languagePreference, error };
+export function endGetUserLanguagePreference(languagePreference?: string | null, error?: unknown) {
+  return { type: 'END_GET_USER_LANGUAGE_PREFERENCE' as const, languagePreference, error };
 }
 
-export function beginSetUserLanguagePreference(): BeginSetUserLanguagePreferenceAction {
-  return { type: 'BEGIN_SET_USER_LANGUAGE_PREFERENCE' };
+export function beginSetUserLanguagePreference() {
+  return { type: 'BEGIN_SET_USER_LANGUAGE_PREFERENCE' as const };
 }
 
-export function endSetUserLanguagePreference(
-  languagePreference?: string | null,
-  error?: unknown,
-): EndSetUserLanguagePreferenceAction {
-  return { type: 'END_SET_USER_LANGUAGE_PREFERENCE', languagePreference, error };
+export function endSetUserLanguagePreference(languagePreference?: string | null, error?: unknown) {
+  return { type: 'END_SET_USER_LANGUAGE_PREFERENCE' as const, languagePreference, error };
 }

@@ -5,7 +5,7 @@ import {
   okResponse,
   recordingLogger,
   storeHarness,
-} from '../testing/storeHarness';
+} from '../../testing/store/storeHarness';
 import type { StoreProfileManager } from '../types';
 import { initializeI18n, setCurrentLanguage } from './i18nActionTypes';
 import { I18nState, i18nReducer, initialI18nState } from './i18nReducer';

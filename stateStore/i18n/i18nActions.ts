@@ -1,3 +1,4 @@
+import { selectI18n } from '../selectors';
 import { coerceMessageString, requireManager } from '../failures';
 import { okTests, REFUSED, request } from '../request';
 import type { AsyncAction, StoreLogger, StoreProfileManager } from '../types';
@@ -8,7 +9,6 @@ import {
   endSetUserLanguagePreference,
   setCurrentLanguage,
 } from './i18nActionTypes';
-import type { I18nState } from './i18nReducer';
 
 export interface I18nDeps {
   profileManager: StoreProfileManager | undefined;
@@ -35,7 +35,7 @@ export function getUserLanguagePreference({
     success: (contents, { dispatch, getState }) => {
       const language = languageOf(contents);
       dispatch(endGetUserLanguagePreference(language));
-      const supported = (getState()?.i18n as I18nState | undefined)?.supportedLanguages;
+      const supported = selectI18n(getState())?.supportedLanguages;
       if (Array.isArray(supported) && language !== undefined && supported.includes(language)) {
         dispatch(setCurrentLanguage(language));
       }

@@ -1,5 +1,10 @@
 import { KeltoStore } from '../KeltoStore';
-import { deepFreeze, failedResponse, recordingLogger, storeHarness } from '../testing/storeHarness';
+import {
+  deepFreeze,
+  failedResponse,
+  recordingLogger,
+  storeHarness,
+} from '../../testing/store/storeHarness';
 import type { StoreIntentToPayManager } from '../types';
 import {
   initialIntentToPayState,

@@ -1,4 +1,4 @@
-import type { StoreAction } from '../types';
+import { sliceReducer } from '../sliceReducer';
 import type { IntentToPayAction } from './intentToPayActionTypes';
 
 /**
@@ -17,26 +17,30 @@ export const initialIntentToPayState: IntentToPayState = {
   errorMessages: [],
 };
 
-export function intentToPayReducer(
-  state: IntentToPayState = initialIntentToPayState,
-  action: StoreAction,
-): IntentToPayState {
-  const handled = action as IntentToPayAction;
-  switch (handled.type) {
-    case 'BEGIN_INTENT_TO_PAY_FETCH':
-      return { ...state, isFetching: true };
-    case 'SET_INTENT_TO_PAYS':
-      // A fresh list shows no earlier failure beside it.
-      return { ...state, intentToPays: handled.intentToPays, isFetching: false, errorMessages: [] };
-    case 'SET_INTENT_TO_PAY_FETCH_ERROR':
-      // An old list never shows beside an error.
-      return {
-        ...state,
-        intentToPays: [],
-        isFetching: false,
-        errorMessages: handled.errorMessages,
-      };
-    default:
-      return state;
-  }
-}
+export const intentToPayReducer = sliceReducer(
+  initialIntentToPayState,
+  (state: IntentToPayState, action: IntentToPayAction): IntentToPayState => {
+    switch (action.type) {
+      case 'BEGIN_INTENT_TO_PAY_FETCH':
+        return { ...state, isFetching: true };
+      case 'SET_INTENT_TO_PAYS':
+        // A fresh list shows no earlier failure beside it.
+        return {
+          ...state,
+          intentToPays: action.intentToPays,
+          isFetching: false,
+          errorMessages: [],
+        };
+      case 'SET_INTENT_TO_PAY_FETCH_ERROR':
+        // An old list never shows beside an error.
+        return {
+          ...state,
+          intentToPays: [],
+          isFetching: false,
+          errorMessages: action.errorMessages,
+        };
+      default:
+        return state;
+    }
+  },
+);

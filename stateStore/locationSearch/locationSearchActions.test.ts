@@ -1,5 +1,5 @@
 import { KeltoStore } from '../KeltoStore';
-import { deepFreeze, recordingLogger, storeHarness } from '../testing/storeHarness';
+import { deepFreeze, recordingLogger, storeHarness } from '../../testing/store/storeHarness';
 import type { StoreLocationSearchManager } from '../types';
 import {
   resetLocationSubmissionObject,

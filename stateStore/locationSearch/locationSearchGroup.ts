@@ -1,5 +1,5 @@
+import { bindGroup, plain } from '../bindGroup';
 import type { KeltoStore } from '../KeltoStore';
-import type { LocationBias } from '../types';
 import {
   fetchLocationDetails,
   fetchLocationPredictions,
@@ -13,17 +13,12 @@ import {
 
 /** The location search members; the reads take the location search manager when called. */
 export function locationSearchGroup(store: KeltoStore) {
-  const deps = () => ({
-    locationSearchManager: store.locationSearchManager,
-    logger: store.logger,
+  return bindGroup(store, {
+    fetchLocationPredictions,
+    fetchLocationDetails,
+    resetLocationPredictions: plain(resetLocationPredictions),
+    resetLocationDetails: plain(resetLocationDetails),
+    setLocationSubmissionObject: plain(setLocationSubmissionObject),
+    resetLocationSubmissionObject: plain(resetLocationSubmissionObject),
   });
-  return {
-    fetchLocationPredictions: (input: string, bias?: LocationBias | null, sessionToken?: unknown) =>
-      fetchLocationPredictions(deps(), input, bias, sessionToken),
-    fetchLocationDetails: (placeId: unknown) => fetchLocationDetails(deps(), placeId),
-    resetLocationPredictions,
-    resetLocationDetails,
-    setLocationSubmissionObject,
-    resetLocationSubmissionObject,
-  };
 }

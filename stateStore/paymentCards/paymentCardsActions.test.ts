@@ -6,7 +6,7 @@ import {
   okResponse,
   recordingLogger,
   storeHarness,
-} from '../testing/storeHarness';
+} from '../../testing/store/storeHarness';
 import type { StoreApi, StorePaymentManager } from '../types';
 import { updateCardsList } from './paymentCardsActionTypes';
 import {
@@ -507,5 +507,32 @@ describe('a number typed in one form and echoed in another', () => {
       expect(written).not.toContain(form);
     }
     expect(slice()[field]).toBe('number [redacted] is not valid');
+  });
+});
+
+describe('an e-mail address in the billing address', () => {
+  const billingAddress = { line1: '1 Main St', contact: { email: 'Ann.Lee@Example.test' } };
+  it.each([
+    ['as typed', 'Ann.Lee@Example.test'],
+    ['in another letter case', 'ann.lee@example.test'],
+  ])('stays out of logs, state and records when echoed %s', async (_t, echoed) => {
+    const { store, harness, logger, slice } = setup({
+      tokenizeCard: jest.fn(() =>
+        Promise.reject(failedResponse('UNPROCESSABLE', `billing contact ${echoed} is not valid`)),
+      ),
+    });
+    await (
+      harness.dispatch(
+        store.paymentCards.addCard('4539148803436467', '12', '2030', '737', billingAddress),
+      ) as Promise<unknown>
+    ).catch(() => undefined);
+    const written = JSON.stringify([
+      logger.error.mock.calls,
+      logger.info.mock.calls,
+      harness.getState(),
+      harness.actions,
+    ]).toLowerCase();
+    expect(written).not.toContain('ann.lee@example.test');
+    expect(slice().errorMessage).toBe('billing contact [redacted] is not valid');
   });
 });

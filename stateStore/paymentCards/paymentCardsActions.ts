@@ -1,6 +1,8 @@
+import { selectAuth, selectPaymentCards } from '../selectors';
 import { callService, requireManager } from '../failures';
-import { ownEntry } from '../records';
+import { isObject, ownEntry } from '../records';
 import { okTests, REFUSED, request, type OkTest, type RequestFailure } from '../request';
+import { secretsIn } from '../secrets';
 import { logError } from '../storeLog';
 import type {
   AsyncAction,
@@ -27,7 +29,7 @@ import {
   type PaymentCard,
   type SaveFailure,
 } from './paymentCardsActionTypes';
-import { cardsInOrder, isPaymentCard, type PaymentCardsState } from './paymentCardsReducer';
+import { cardsInOrder, isPaymentCard } from './paymentCardsReducer';
 
 export interface PaymentCardsDeps {
   paymentManager: StorePaymentManager | undefined;
@@ -37,8 +39,7 @@ export interface PaymentCardsDeps {
 
 export const PAYMENT_TYPE_NOT_SUPPORTED = 'paymentType not supported';
 
-const heldCards = (getState: () => StoreState) =>
-  cardsInOrder(getState()?.paymentCards as PaymentCardsState | undefined);
+const heldCards = (getState: () => StoreState) => cardsInOrder(selectPaymentCards(getState()));
 
 /**
  * A new list with the new or changed account first and the held ones after it, in their order.
@@ -67,7 +68,10 @@ interface Save {
   end: (response?: SaveFailure) => StoreAction;
   call: (manager: StorePaymentManager) => Promise<unknown>;
   logText: string;
-  /** What the caller typed that must never reach a log, the state or a record. */
+  /**
+   * What the caller typed that must never reach a log, the state or a record: the numbers and
+   * tokens, and every e-mail address in what else they gave (a billing address's contact).
+   */
   secrets: readonly unknown[];
 }
 
@@ -109,7 +113,7 @@ export function addCard(
     call: manager =>
       manager.tokenizeCard(cardNumber, expirationMonth, expirationYear, cvv, billingAddress),
     logText: 'Error adding card',
-    secrets: [cardNumber, cvv],
+    secrets: [cardNumber, cvv, ...secretsIn(billingAddress)],
   });
 }
 
@@ -133,7 +137,7 @@ export function addBankAccount(
         ownerLastName,
       ),
     logText: 'Error adding card',
-    secrets: [accountNumber],
+    secrets: [accountNumber, ...secretsIn([ownerFirstName, ownerLastName])],
   });
 }
 
@@ -262,9 +266,7 @@ export function removeCard(
     call: () =>
       callService(api, 'BraintreePaymentService', service => service.deleteAccount(accountId)),
     accept: okTests.response,
-    success: () => undefined,
     log: failure => ['Error deleting card', failure.message],
-    failure: () => undefined,
     rejectWith: failure => failure.failure,
   });
 }
@@ -280,20 +282,15 @@ export function fetchPaymentCards({
     accept: okTests.resolvedList,
     success: (cards, { dispatch }) => {
       dispatch(updateCardsList(cards));
-      dispatch(endCardsFetch());
       return undefined;
     },
+    end: endCardsFetch(),
     log: failure => ['Error retrieving payment cards', failure.summary],
-    failure: (_failure, { dispatch }) => {
-      dispatch(endCardsFetch());
-      return undefined;
-    },
   });
 }
 
 /** Any answer, refused or not, carries what the service found: its contents are stored. */
-const anyAnswer: OkTest<{ contents?: unknown }> = result =>
-  typeof result === 'object' && result !== null ? (result as { contents?: unknown }) : REFUSED;
+const anyAnswer: OkTest<{ contents?: unknown }> = result => (isObject(result) ? result : REFUSED);
 
 function lookUp(
   logger: StoreLogger,
@@ -346,8 +343,7 @@ export function fetchCardInformation(
 /** A guest's accounts are not kept once they are done; a customer's stay. */
 export function removeCacheIfGuest(): AsyncAction<void> {
   return (dispatch, getState) => {
-    const auth = getState()?.auth as { customerType?: unknown } | undefined;
-    if (auth?.customerType === 'GUEST') {
+    if (selectAuth(getState())?.customerType === 'GUEST') {
       dispatch(clearCache());
     }
   };

@@ -1,5 +1,5 @@
+import { sliceReducer } from '../sliceReducer';
 import { hasOwn, setField, withoutField } from '../records';
-import type { StoreAction } from '../types';
 import type { PaymentCard, PaymentCardsAction, SaveFailure } from './paymentCardsActionTypes';
 
 export interface PaymentCardsState {
@@ -66,58 +66,57 @@ function buildCards(list: unknown): Pick<PaymentCardsState, 'data' | 'dataOrder'
 const messageOf = (response: SaveFailure | undefined) =>
   typeof response?.message === 'string' ? response.message : undefined;
 
-export function paymentCardsReducer(
-  state: PaymentCardsState = initialPaymentCardsState,
-  action: StoreAction,
-): PaymentCardsState {
-  const handled = action as PaymentCardsAction;
-  switch (handled.type) {
-    case 'BEGIN_CARDS_FETCH':
-      return { ...state, isFetching: true };
-    case 'END_CARDS_FETCH':
-      return { ...state, isFetching: false };
-    case 'UPDATE_CARDS_LIST':
-      return { ...state, ...buildCards(handled.cardsList) };
-    case 'DELETE_CARD': {
-      const id = handled.id;
-      if (typeof id !== 'string' || !hasOwn(state.data, id)) {
-        return { ...state };
+export const paymentCardsReducer = sliceReducer(
+  initialPaymentCardsState,
+  (state: PaymentCardsState, action: PaymentCardsAction): PaymentCardsState => {
+    switch (action.type) {
+      case 'BEGIN_CARDS_FETCH':
+        return { ...state, isFetching: true };
+      case 'END_CARDS_FETCH':
+        return { ...state, isFetching: false };
+      case 'UPDATE_CARDS_LIST':
+        return { ...state, ...buildCards(action.cardsList) };
+      case 'DELETE_CARD': {
+        const id = action.id;
+        if (typeof id !== 'string' || !hasOwn(state.data, id)) {
+          return { ...state };
+        }
+        return { ...state, ...buildCards(cardsInOrder(state).filter(card => card._id !== id)) };
       }
-      return { ...state, ...buildCards(cardsInOrder(state).filter(card => card._id !== id)) };
+      case 'BEGIN_CARD_SAVE':
+        return { ...withoutField(state, 'errorMessage'), isSaving: true };
+      case 'END_CARD_SAVE': {
+        const message = messageOf(action.response);
+        return message === undefined
+          ? { ...withoutField(state, 'errorMessage'), isSaving: false }
+          : { ...state, errorMessage: message, isSaving: false };
+      }
+      case 'BEGIN_BANK_ACCOUNT_SAVE':
+        return { ...withoutField(state, 'errorMessageBankAccount'), isSavingBankAccount: true };
+      case 'END_BANK_ACCOUNT_SAVE': {
+        const message = messageOf(action.response);
+        return message === undefined
+          ? { ...withoutField(state, 'errorMessageBankAccount'), isSavingBankAccount: false }
+          : { ...state, errorMessageBankAccount: message, isSavingBankAccount: false };
+      }
+      case 'SELECT_CARD':
+        return { ...state, selectedCard: action.card };
+      case 'BEGIN_BANK_INFORMATION_FETCH':
+        return { ...withoutField(state, 'bankInformation'), isFetchingBankInformation: true };
+      case 'END_BANK_INFORMATION_FETCH':
+        return action.bankInformation === undefined
+          ? { ...withoutField(state, 'bankInformation'), isFetchingBankInformation: false }
+          : { ...state, isFetchingBankInformation: false, bankInformation: action.bankInformation };
+      case 'BEGIN_CARD_INFORMATION_FETCH':
+        return { ...withoutField(state, 'cardInformation'), isFetchingCardInformation: true };
+      case 'END_CARD_INFORMATION_FETCH':
+        return action.cardInformation === undefined
+          ? { ...withoutField(state, 'cardInformation'), isFetchingCardInformation: false }
+          : { ...state, isFetchingCardInformation: false, cardInformation: action.cardInformation };
+      case 'CLEAR_CACHE':
+        return { ...state, data: {}, dataOrder: [] };
+      default:
+        return state;
     }
-    case 'BEGIN_CARD_SAVE':
-      return { ...withoutField(state, 'errorMessage'), isSaving: true };
-    case 'END_CARD_SAVE': {
-      const message = messageOf(handled.response);
-      return message === undefined
-        ? { ...withoutField(state, 'errorMessage'), isSaving: false }
-        : { ...state, errorMessage: message, isSaving: false };
-    }
-    case 'BEGIN_BANK_ACCOUNT_SAVE':
-      return { ...withoutField(state, 'errorMessageBankAccount'), isSavingBankAccount: true };
-    case 'END_BANK_ACCOUNT_SAVE': {
-      const message = messageOf(handled.response);
-      return message === undefined
-        ? { ...withoutField(state, 'errorMessageBankAccount'), isSavingBankAccount: false }
-        : { ...state, errorMessageBankAccount: message, isSavingBankAccount: false };
-    }
-    case 'SELECT_CARD':
-      return { ...state, selectedCard: handled.card };
-    case 'BEGIN_BANK_INFORMATION_FETCH':
-      return { ...withoutField(state, 'bankInformation'), isFetchingBankInformation: true };
-    case 'END_BANK_INFORMATION_FETCH':
-      return handled.bankInformation === undefined
-        ? { ...withoutField(state, 'bankInformation'), isFetchingBankInformation: false }
-        : { ...state, isFetchingBankInformation: false, bankInformation: handled.bankInformation };
-    case 'BEGIN_CARD_INFORMATION_FETCH':
-      return { ...withoutField(state, 'cardInformation'), isFetchingCardInformation: true };
-    case 'END_CARD_INFORMATION_FETCH':
-      return handled.cardInformation === undefined
-        ? { ...withoutField(state, 'cardInformation'), isFetchingCardInformation: false }
-        : { ...state, isFetchingCardInformation: false, cardInformation: handled.cardInformation };
-    case 'CLEAR_CACHE':
-      return { ...state, data: {}, dataOrder: [] };
-    default:
-      return state;
-  }
-}
+  },
+);

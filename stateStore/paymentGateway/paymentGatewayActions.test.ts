@@ -5,7 +5,7 @@ import {
   okResponse,
   recordingLogger,
   storeHarness,
-} from '../testing/storeHarness';
+} from '../../testing/store/storeHarness';
 import type { StorePaymentGatewayManager } from '../types';
 import {
   initialPaymentGatewayState,

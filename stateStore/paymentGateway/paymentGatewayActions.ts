@@ -213,3 +213,50 @@ export function runGatewayOperation(
     },
   });
 }
+
+/** The arguments of a manager operation, as the member that asks it takes them. */
+type ArgsOf<K extends keyof StorePaymentGatewayManager> = Parameters<StorePaymentGatewayManager[K]>;
+
+const gatewayMember =
+  <A extends Args>(name: GatewayOperationName) =>
+  (deps: PaymentGatewayDeps, ...args: A) =>
+    runGatewayOperation(deps, name, args);
+
+export const getPaymentAccountByAccountId = gatewayMember<ArgsOf<'getPaymentAccountByAccountId'>>(
+  'getPaymentAccountByAccountId',
+);
+export const getPaymentAccountsByCustomerId = gatewayMember<
+  ArgsOf<'getPaymentAccountsByCustomerId'>
+>('getPaymentAccountsByCustomerId');
+export const getPaymentAccounts = gatewayMember<ArgsOf<'getPaymentAccounts'>>('getPaymentAccounts');
+export const createBankPaymentAccount = gatewayMember<ArgsOf<'createBankPaymentAccount'>>(
+  'createBankPaymentAccount',
+);
+export const createPaymentCardPaymentAccount = gatewayMember<
+  ArgsOf<'createPaymentCardPaymentAccount'>
+>('createPaymentCardPaymentAccount');
+export const createApplePayPaymentCardAccount = gatewayMember<
+  ArgsOf<'createApplePayPaymentCardAccount'>
+>('createApplePayPaymentCardAccount');
+export const deletePaymentAccountByAccountId = gatewayMember<
+  ArgsOf<'deletePaymentAccountByAccountId'>
+>('deletePaymentAccountByAccountId');
+export const deletePaymentAccountByCustomerId = gatewayMember<
+  ArgsOf<'deletePaymentAccountByCustomerId'>
+>('deletePaymentAccountByCustomerId');
+export const updatePaymentAccountBillingAddress = gatewayMember<
+  ArgsOf<'updatePaymentAccountBillingAddress'>
+>('updatePaymentAccountBillingAddress');
+export const updatePaymentAccountExpirationDate = gatewayMember<
+  ArgsOf<'updatePaymentAccountExpirationDate'>
+>('updatePaymentAccountExpirationDate');
+export const updatePaymentAccountOwnerName = gatewayMember<ArgsOf<'updatePaymentAccountOwnerName'>>(
+  'updatePaymentAccountOwnerName',
+);
+export const getBankInformationByRoutingNumber = gatewayMember<
+  ArgsOf<'getBankInformationByRoutingNumber'>
+>('getBankInformationByRoutingNumber');
+/** Apple Pay's merchant check asks the manager's session validation. */
+export const doApplePayMerchantValidation = gatewayMember<
+  ArgsOf<'validateApplePayMerchantSession'>
+>('doApplePayMerchantValidation');

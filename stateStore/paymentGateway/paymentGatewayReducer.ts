@@ -1,10 +1,6 @@
-import { ownEntry } from '../records';
-import type { StoreAction } from '../types';
-import type {
-  PaymentAccount,
-  PaymentGatewayAction,
-  PaymentGatewayEndAction,
-} from './paymentGatewayActionTypes';
+import { sliceReducer } from '../sliceReducer';
+import { isObject, ownEntry } from '../records';
+import type { PaymentGatewayAction, PaymentGatewayEndAction } from './paymentGatewayActionTypes';
 
 export interface PaymentGatewayData {
   selectedPaymentAccount: unknown;
@@ -64,8 +60,7 @@ const FLAGS: Record<PaymentGatewayAction['type'], Flag> = {
 const isMerchantValidation = (type: string) =>
   type === 'BEGIN_APPLE_PAY_MERCHANT_VALIDATION' || type === 'END_APPLE_PAY_MERCHANT_VALIDATION';
 
-const idOf = (account: unknown): unknown =>
-  typeof account === 'object' && account !== null ? (account as PaymentAccount).id : undefined;
+const idOf = (account: unknown): unknown => (isObject(account) ? account.id : undefined);
 
 /** The data after a successful end; `undefined` when the end changes no data. */
 function nextData(data: PaymentGatewayData, action: PaymentGatewayEndAction): PaymentGatewayData {
@@ -105,24 +100,23 @@ function nextData(data: PaymentGatewayData, action: PaymentGatewayEndAction): Pa
   }
 }
 
-export function paymentGatewayReducer(
-  state: PaymentGatewayState = initialPaymentGatewayState,
-  action: StoreAction,
-): PaymentGatewayState {
-  const handled = action as PaymentGatewayAction;
-  const flag = ownEntry(FLAGS, handled.type);
-  if (flag === undefined) {
-    return state;
-  }
-  const errorField = isMerchantValidation(handled.type)
-    ? 'applePayMerchantValidationErrorMessage'
-    : 'paymentAccountErrorMessage';
-  if (handled.type.startsWith('BEGIN_')) {
-    return { ...state, [flag]: true, [errorField]: null };
-  }
-  const end = handled as PaymentGatewayEndAction;
-  if (typeof end.errorMessage === 'string' && end.errorMessage !== '') {
-    return { ...state, [flag]: false, [errorField]: end.errorMessage };
-  }
-  return { ...state, [flag]: false, data: nextData(state.data, end) };
-}
+export const paymentGatewayReducer = sliceReducer(
+  initialPaymentGatewayState,
+  (state: PaymentGatewayState, action: PaymentGatewayAction): PaymentGatewayState => {
+    const flag = ownEntry(FLAGS, action.type);
+    if (flag === undefined) {
+      return state;
+    }
+    const errorField = isMerchantValidation(action.type)
+      ? 'applePayMerchantValidationErrorMessage'
+      : 'paymentAccountErrorMessage';
+    if (action.type.startsWith('BEGIN_')) {
+      return { ...state, [flag]: true, [errorField]: null };
+    }
+    const end = action as PaymentGatewayEndAction;
+    if (typeof end.errorMessage === 'string' && end.errorMessage !== '') {
+      return { ...state, [flag]: false, [errorField]: end.errorMessage };
+    }
+    return { ...state, [flag]: false, data: nextData(state.data, end) };
+  },
+);

@@ -6,7 +6,7 @@ import {
   okResponse,
   recordingLogger,
   storeHarness,
-} from '../testing/storeHarness';
+} from '../../testing/store/storeHarness';
 import type { StoreProfileManager } from '../types';
 import { initialProfileState, type ProfileState } from './profileReducer';
 

@@ -49,12 +49,9 @@ function profileRead(
       if (profile !== undefined) {
         dispatch(store(profile));
       }
-      dispatch(endProfileFetch());
     },
+    end: endProfileFetch(),
     log: failure => [logText, coerceMessageString(failure.contents) || failure.message],
-    failure: (_failure, { dispatch }) => {
-      dispatch(endProfileFetch());
-    },
   });
 }
 
@@ -97,7 +94,9 @@ function profileSave(
   { profileManager, logger }: ProfileDeps,
   save: Save,
 ): AsyncAction<Promise<void>> {
-  const run = request<unknown, void>(logger, {
+  return request<unknown, void>(logger, {
+    begin:
+      save.optimistic === undefined ? beginProfileSave() : [beginProfileSave(), save.optimistic],
     call: () => save.call(requireManager(profileManager, 'profileManager')),
     accept: okTests.response,
     secrets: save.secrets,
@@ -109,13 +108,6 @@ function profileSave(
       dispatch(endProfileSave(failure.shownMessage));
     },
   });
-  return (dispatch, getState) => {
-    dispatch(beginProfileSave());
-    if (save.optimistic !== undefined) {
-      dispatch(save.optimistic);
-    }
-    return run(dispatch, getState);
-  };
 }
 
 export function saveProfile(deps: ProfileDeps, profile: unknown): AsyncAction<Promise<void>> {

@@ -1,3 +1,4 @@
+import { bindGroup } from '../bindGroup';
 import type { KeltoStore } from '../KeltoStore';
 import {
   fetchProfile,
@@ -10,19 +11,12 @@ import {
 
 /** The profile members; each reads the profile manager when called. */
 export function profileGroup(store: KeltoStore) {
-  const deps = () => ({ profileManager: store.profileManager, logger: store.logger });
-  return {
-    updateProfile: (profile: unknown) => saveProfile(deps(), profile),
-    updatePersonalInfo: (partialProfile: unknown) => updatePersonalInfo(deps(), partialProfile),
-    fetchProfile: () => fetchProfile(deps()),
-    getPersonalInfo: () => getPersonalInfo(deps()),
-    updatePassword: (
-      oldPassword: unknown,
-      newPassword: unknown,
-      username: unknown,
-      appId: unknown,
-    ) => updatePassword(deps(), oldPassword, newPassword, username, appId),
-    updateEmail: (oldUsername: unknown, newUsername: unknown) =>
-      updateEmail(deps(), oldUsername, newUsername),
-  };
+  return bindGroup(store, {
+    updateProfile: saveProfile,
+    updatePersonalInfo,
+    fetchProfile,
+    getPersonalInfo,
+    updatePassword,
+    updateEmail,
+  });
 }

@@ -1,6 +1,6 @@
+import { sliceReducer } from '../sliceReducer';
 import { isPlainRecord } from '../request';
 import { withFields, withoutField } from '../records';
-import type { StoreAction } from '../types';
 import type { ProfileAction } from './profileActionTypes';
 
 /**
@@ -16,34 +16,33 @@ export interface ProfileState {
 
 export const initialProfileState: ProfileState = { isFetching: true, isSaving: false };
 
-export function profileReducer(
-  state: ProfileState = initialProfileState,
-  action: StoreAction,
-): ProfileState {
-  const handled = action as ProfileAction;
-  switch (handled.type) {
-    case 'BEGIN_PROFILE_FETCH':
-      return { ...state, isFetching: true };
-    case 'END_PROFILE_FETCH':
-      return { ...state, isFetching: false };
-    case 'BEGIN_PROFILE_SAVE':
-      return { ...withoutField(state, 'errorMessage'), isSaving: true };
-    case 'END_PROFILE_SAVE':
-      return handled.error === undefined
-        ? { ...withoutField(state, 'errorMessage'), isSaving: false }
-        : { ...state, isSaving: false, errorMessage: handled.error };
-    case 'UPDATE_PROFILE':
-      return { ...state, data: handled.profile };
-    case 'SET_PARTIAL_PROFILE':
-      // The given fields win; a held profile that is no record has no fields to keep.
-      return {
-        ...state,
-        data: withFields(
-          isPlainRecord(state.data) ? state.data : undefined,
-          isPlainRecord(handled.partialProfile) ? handled.partialProfile : {},
-        ),
-      };
-    default:
-      return state;
-  }
-}
+export const profileReducer = sliceReducer(
+  initialProfileState,
+  (state: ProfileState, action: ProfileAction): ProfileState => {
+    switch (action.type) {
+      case 'BEGIN_PROFILE_FETCH':
+        return { ...state, isFetching: true };
+      case 'END_PROFILE_FETCH':
+        return { ...state, isFetching: false };
+      case 'BEGIN_PROFILE_SAVE':
+        return { ...withoutField(state, 'errorMessage'), isSaving: true };
+      case 'END_PROFILE_SAVE':
+        return action.error === undefined
+          ? { ...withoutField(state, 'errorMessage'), isSaving: false }
+          : { ...state, isSaving: false, errorMessage: action.error };
+      case 'UPDATE_PROFILE':
+        return { ...state, data: action.profile };
+      case 'SET_PARTIAL_PROFILE':
+        // The given fields win; a held profile that is no record has no fields to keep.
+        return {
+          ...state,
+          data: withFields(
+            isPlainRecord(state.data) ? state.data : undefined,
+            isPlainRecord(action.partialProfile) ? action.partialProfile : {},
+          ),
+        };
+      default:
+        return state;
+    }
+  },
+);

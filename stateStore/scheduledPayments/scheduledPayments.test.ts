@@ -5,7 +5,7 @@ import {
   okResponse,
   recordingLogger,
   storeHarness,
-} from '../testing/storeHarness';
+} from '../../testing/store/storeHarness';
 import type { StoreApi, StoreServiceMap } from '../types';
 import { addPayments, selectPayment } from './scheduledPaymentsActionTypes';
 import {

@@ -1,36 +1,19 @@
-export interface BeginPaymentsFetchAction {
-  type: 'BEGIN_PAYMENTS_FETCH';
-}
-export interface EndPaymentsFetchAction {
-  type: 'END_PAYMENTS_FETCH';
-}
-export interface AddPaymentsAction {
-  type: 'ADD_PAYMENTS';
-  payments: unknown;
-}
-export interface SelectPaymentAction {
-  type: 'SELECT_PAYMENT';
-  selectedPayment: unknown;
+export type ScheduledPaymentsAction = ReturnType<
+  typeof beginPaymentsFetch | typeof endPaymentsFetch | typeof addPayments | typeof selectPayment
+>;
+
+export function beginPaymentsFetch() {
+  return { type: 'BEGIN_PAYMENTS_FETCH' as const };
 }
 
-export type ScheduledPaymentsAction =
-  | BeginPaymentsFetchAction
-  | EndPaymentsFetchAction
-  | AddPaymentsAction
-  | SelectPaymentAction;
-
-export function beginPaymentsFetch(): BeginPaymentsFetchAction {
-  return { type: 'BEGIN_PAYMENTS_FETCH' };
+export function endPaymentsFetch() {
+  return { type: 'END_PAYMENTS_FETCH' as const };
 }
 
-export function endPaymentsFetch(): EndPaymentsFetchAction {
-  return { type: 'END_PAYMENTS_FETCH' };
+export function addPayments(payments: unknown) {
+  return { type: 'ADD_PAYMENTS' as const, payments };
 }
 
-export function addPayments(payments: unknown): AddPaymentsAction {
-  return { type: 'ADD_PAYMENTS', payments };
-}
-
-export function selectPayment(selectedPayment: unknown): SelectPaymentAction {
-  return { type: 'SELECT_PAYMENT', selectedPayment };
+export function selectPayment(selectedPayment: unknown) {
+  return { type: 'SELECT_PAYMENT' as const, selectedPayment };
 }

@@ -1,3 +1,4 @@
+import { bindGroup, plain } from '../bindGroup';
 import type { KeltoStore } from '../KeltoStore';
 import {
   cancelScheduledPayment,
@@ -8,14 +9,11 @@ import { addPayments, selectPayment } from './scheduledPaymentsActionTypes';
 
 /** The scheduled-payment members; the asynchronous ones read `api` when called. */
 export function scheduledPaymentsGroup(store: KeltoStore) {
-  const deps = () => ({ api: store.api, logger: store.logger });
-  return {
-    selectPayment,
-    addPayments,
-    fetchScheduledPaymentsForBill: (billId: unknown) =>
-      fetchScheduledPaymentsForBill(deps(), billId),
-    fetchPayments: () => fetchPayments(deps()),
-    cancelScheduledPayment: (firstId: unknown, secondId: unknown) =>
-      cancelScheduledPayment(deps(), firstId, secondId),
-  };
+  return bindGroup(store, {
+    selectPayment: plain(selectPayment),
+    addPayments: plain(addPayments),
+    fetchScheduledPaymentsForBill,
+    fetchPayments,
+    cancelScheduledPayment,
+  });
 }

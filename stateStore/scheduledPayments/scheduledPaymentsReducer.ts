@@ -1,5 +1,5 @@
+import { sliceReducer } from '../sliceReducer';
 import { addByOffering, type ByOffering, type OfferingEntry } from '../offeringRecords';
-import type { StoreAction } from '../types';
 import type { ScheduledPaymentsAction } from './scheduledPaymentsActionTypes';
 
 /** An entry of the scheduling service's results, passed through. */
@@ -20,21 +20,20 @@ export const initialScheduledPaymentsState: ScheduledPaymentsState = {
   data: {},
 };
 
-export function scheduledPaymentsReducer(
-  state: ScheduledPaymentsState = initialScheduledPaymentsState,
-  action: StoreAction,
-): ScheduledPaymentsState {
-  const handled = action as ScheduledPaymentsAction;
-  switch (handled.type) {
-    case 'BEGIN_PAYMENTS_FETCH':
-      return { ...state, isFetching: true };
-    case 'END_PAYMENTS_FETCH':
-      return { ...state, isFetching: false };
-    case 'ADD_PAYMENTS':
-      return { ...state, data: addByOffering(state.data, handled.payments) };
-    case 'SELECT_PAYMENT':
-      return { ...state, selectedPayment: handled.selectedPayment };
-    default:
-      return state;
-  }
-}
+export const scheduledPaymentsReducer = sliceReducer(
+  initialScheduledPaymentsState,
+  (state: ScheduledPaymentsState, action: ScheduledPaymentsAction): ScheduledPaymentsState => {
+    switch (action.type) {
+      case 'BEGIN_PAYMENTS_FETCH':
+        return { ...state, isFetching: true };
+      case 'END_PAYMENTS_FETCH':
+        return { ...state, isFetching: false };
+      case 'ADD_PAYMENTS':
+        return { ...state, data: addByOffering(state.data, action.payments) };
+      case 'SELECT_PAYMENT':
+        return { ...state, selectedPayment: action.selectedPayment };
+      default:
+        return state;
+    }
+  },
+);

@@ -1,3 +1,4 @@
+import { bindGroup } from '../bindGroup';
 import type { KeltoStore } from '../KeltoStore';
 import {
   getServiceOfferingById,
@@ -7,16 +8,9 @@ import {
 
 /** The service offering members; each reads the service-offering manager (or `api`) when called. */
 export function serviceOfferingGroup(store: KeltoStore) {
-  const deps = () => ({
-    serviceOfferingManager: store.serviceOfferingManager,
-    api: store.api,
-    logger: store.logger,
+  return bindGroup(store, {
+    getServiceOfferingById,
+    getServiceOfferingPaymentFeatureById,
+    validateSubCartForApplePay,
   });
-  return {
-    getServiceOfferingById: (serviceOfferingId: unknown) =>
-      getServiceOfferingById(deps(), serviceOfferingId),
-    getServiceOfferingPaymentFeatureById: (paymentFeatureId: unknown) =>
-      getServiceOfferingPaymentFeatureById(deps(), paymentFeatureId),
-    validateSubCartForApplePay: (subCart: unknown) => validateSubCartForApplePay(deps(), subCart),
-  };
 }

@@ -1,4 +1,4 @@
-import type { StoreAction } from '../types';
+import { sliceReducer } from '../sliceReducer';
 import type { CartApplePaySupport, ServiceOfferingAction } from './serviceOfferingActionTypes';
 
 /** The last service offering and payment feature read, each whole as the read resolved it. */
@@ -29,34 +29,33 @@ export const initialServiceOfferingState: ServiceOfferingState = {
 const failed = (errorMessage: unknown): errorMessage is string =>
   typeof errorMessage === 'string' && errorMessage !== '';
 
-export function serviceOfferingReducer(
-  state: ServiceOfferingState = initialServiceOfferingState,
-  action: StoreAction,
-): ServiceOfferingState {
-  const handled = action as ServiceOfferingAction;
-  switch (handled.type) {
-    case 'BEGIN_GET_SERVICE_OFFERING_BY_ID':
-    case 'BEGIN_GET_SERVICE_OFFERING_PAYMENT_FEATURE_BY_ID':
-      return { ...state, isReading: true, errorMessage: null };
-    case 'END_GET_SERVICE_OFFERING_BY_ID':
-      return failed(handled.errorMessage)
-        ? { ...state, isReading: false, errorMessage: handled.errorMessage }
-        : {
-            ...state,
-            isReading: false,
-            data: { ...state.data, serviceOffering: handled.serviceOffering },
-          };
-    case 'END_GET_SERVICE_OFFERING_PAYMENT_FEATURE_BY_ID':
-      return failed(handled.errorMessage)
-        ? { ...state, isReading: false, errorMessage: handled.errorMessage }
-        : {
-            ...state,
-            isReading: false,
-            data: { ...state.data, paymentFeature: handled.paymentFeature },
-          };
-    case 'SET_CART_APPLE_PAY_SUPPORT':
-      return { ...state, cartApplePaySupport: handled.cartApplePaySupport };
-    default:
-      return state;
-  }
-}
+export const serviceOfferingReducer = sliceReducer(
+  initialServiceOfferingState,
+  (state: ServiceOfferingState, action: ServiceOfferingAction): ServiceOfferingState => {
+    switch (action.type) {
+      case 'BEGIN_GET_SERVICE_OFFERING_BY_ID':
+      case 'BEGIN_GET_SERVICE_OFFERING_PAYMENT_FEATURE_BY_ID':
+        return { ...state, isReading: true, errorMessage: null };
+      case 'END_GET_SERVICE_OFFERING_BY_ID':
+        return failed(action.errorMessage)
+          ? { ...state, isReading: false, errorMessage: action.errorMessage }
+          : {
+              ...state,
+              isReading: false,
+              data: { ...state.data, serviceOffering: action.serviceOffering },
+            };
+      case 'END_GET_SERVICE_OFFERING_PAYMENT_FEATURE_BY_ID':
+        return failed(action.errorMessage)
+          ? { ...state, isReading: false, errorMessage: action.errorMessage }
+          : {
+              ...state,
+              isReading: false,
+              data: { ...state.data, paymentFeature: action.paymentFeature },
+            };
+      case 'SET_CART_APPLE_PAY_SUPPORT':
+        return { ...state, cartApplePaySupport: action.cartApplePaySupport };
+      default:
+        return state;
+    }
+  },
+);

@@ -1,5 +1,5 @@
+import { sliceReducer } from '../sliceReducer';
 import { copyRecord, setField } from '../records';
-import type { StoreAction } from '../types';
 import type { ServicesAction } from './talkActionTypes';
 
 /** A conversation's settings as the manager returned them, with the answer's status. */
@@ -30,25 +30,24 @@ function withEntry(
   return { ...state, isFetching, data };
 }
 
-export function servicesReducer(
-  state: ServicesState = initialServicesState,
-  action: StoreAction,
-): ServicesState {
-  const handled = action as ServicesAction;
-  switch (handled.type) {
-    case 'BEGIN_SETTINGS_FETCH':
-      return withEntry(state, handled.conversationName, {}, true);
-    case 'END_SETTINGS_FETCH': {
-      const entry: ConversationSettings = {};
-      if (handled.settings !== undefined) {
-        entry.settings = handled.settings;
+export const servicesReducer = sliceReducer(
+  initialServicesState,
+  (state: ServicesState, action: ServicesAction): ServicesState => {
+    switch (action.type) {
+      case 'BEGIN_SETTINGS_FETCH':
+        return withEntry(state, action.conversationName, {}, true);
+      case 'END_SETTINGS_FETCH': {
+        const entry: ConversationSettings = {};
+        if (action.settings !== undefined) {
+          entry.settings = action.settings;
+        }
+        if (action.status !== undefined) {
+          entry.status = action.status;
+        }
+        return withEntry(state, action.conversationName, entry, false);
       }
-      if (handled.status !== undefined) {
-        entry.status = handled.status;
-      }
-      return withEntry(state, handled.conversationName, entry, false);
+      default:
+        return state;
     }
-    default:
-      return state;
-  }
-}
+  },
+);

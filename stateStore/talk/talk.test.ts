@@ -6,8 +6,8 @@ import {
   okResponse,
   recordingLogger,
   storeHarness,
-} from '../testing/storeHarness';
-import type { StoreTalkManager } from '../types';
+} from '../../testing/store/storeHarness';
+import type { SliceKey, StoreTalkManager } from '../types';
 import { addTalkTask, endTalkTasksFetch, markTaskRead, type TalkTask } from './talkActionTypes';
 import { initialTalkState, talkReducer, type TalkState } from './talkReducer';
 import type { ServicesState } from './servicesReducer';
@@ -219,6 +219,12 @@ describe('stepToTask', () => {
       () => Promise.resolve(failedResponse('NOT_FOUND', 'gone')),
       'gone',
     ],
+    [
+      'an ok answer without a step',
+      withHistory([s1, step('s7'), s2]),
+      () => Promise.resolve(okResponse()),
+      'OK',
+    ],
   ])('logs %s, ends the fetch and keeps the history', async (_t, talk, answer, text) => {
     const { store, logger, harness, settle } = setup(answer, talk);
     await settle(store.talk.stepToTask('pay', 'c9', 's7', 'redo'));
@@ -317,7 +323,7 @@ describe('the talk slice', () => {
     const before = harness.getState();
     harness.dispatch(new KeltoStore({}).errors.clearError());
     expect(harness.types()).toEqual(['RESET_ERROR_MESSAGE']);
-    for (const key of Object.keys(before)) {
+    for (const key of Object.keys(before) as SliceKey[]) {
       expect([key, harness.getState()[key]]).toEqual([key, before[key]]);
       expect(harness.getState()[key]).toBe(before[key]);
     }

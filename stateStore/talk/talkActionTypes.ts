@@ -18,109 +18,59 @@ export interface TalkTask {
   [field: string]: unknown;
 }
 
-export interface BeginTalkTasksFetchAction {
-  type: 'BEGIN_TALK_TASKS_FETCH';
-  conversationName: unknown;
-}
-export interface EndTalkTasksFetchAction {
-  type: 'END_TALK_TASKS_FETCH';
-  conversationName: unknown;
-  talkTask?: unknown;
-}
-export interface AddTalkTaskAction {
-  type: 'ADD_TALK_TASK';
-  conversationName: unknown;
-  talkTask: unknown;
-}
-export interface RewriteConversationHistoryAction {
-  type: 'REWRITE_CONVERSATION_HISTORY';
-  conversationName: unknown;
-  conversationData: unknown;
-}
-export interface ResetTalkTaskDataAction {
-  type: 'RESET_TALK_TASK_DATA';
-  conversationName: unknown;
-}
-export interface MarkTaskReadAction {
-  type: 'MARK_TASK_READ';
-  conversationName: unknown;
-  task: unknown;
-}
-export interface SetInitialTalkObjectAction {
-  type: 'SET_INITIAL_TALK_OBJECT';
-  object: unknown;
-}
-export interface BeginSettingsFetchAction {
-  type: 'BEGIN_SETTINGS_FETCH';
-  conversationName: unknown;
-}
-export interface EndSettingsFetchAction {
-  type: 'END_SETTINGS_FETCH';
-  settings?: unknown;
-  conversationName: unknown;
-  status?: unknown;
-}
+export type BeginSettingsFetchAction = ReturnType<typeof beginSettingsFetch>;
 
-export type TalkAction =
-  | BeginTalkTasksFetchAction
-  | EndTalkTasksFetchAction
-  | AddTalkTaskAction
-  | RewriteConversationHistoryAction
-  | ResetTalkTaskDataAction
-  | MarkTaskReadAction
-  | SetInitialTalkObjectAction;
+export type TalkAction = ReturnType<
+  | typeof beginTalkTasksFetch
+  | typeof endTalkTasksFetch
+  | typeof addTalkTask
+  | typeof rewriteConversationHistory
+  | typeof resetTalkTaskData
+  | typeof markTaskRead
+  | typeof setInitialTalkObject
+>;
 
-export type ServicesAction = BeginSettingsFetchAction | EndSettingsFetchAction;
+export type ServicesAction = BeginSettingsFetchAction | ReturnType<typeof endSettingsFetch>;
 
-export function beginTalkTasksFetch(conversationName: unknown): BeginTalkTasksFetchAction {
-  return { type: 'BEGIN_TALK_TASKS_FETCH', conversationName };
+export function beginTalkTasksFetch(conversationName: unknown) {
+  return { type: 'BEGIN_TALK_TASKS_FETCH' as const, conversationName };
 }
 
 /** Without a step the fetch ends and the history stays as it is. */
-export function endTalkTasksFetch(
-  conversationName: unknown,
-  talkTask?: unknown,
-): EndTalkTasksFetchAction {
+export function endTalkTasksFetch(conversationName: unknown, talkTask?: unknown) {
   return talkTask === undefined
-    ? { type: 'END_TALK_TASKS_FETCH', conversationName }
-    : { type: 'END_TALK_TASKS_FETCH', conversationName, talkTask };
+    ? { type: 'END_TALK_TASKS_FETCH' as const, conversationName }
+    : { type: 'END_TALK_TASKS_FETCH' as const, conversationName, talkTask };
 }
 
-export function addTalkTask(conversationName: unknown, talkTask: unknown): AddTalkTaskAction {
-  return { type: 'ADD_TALK_TASK', conversationName, talkTask };
+export function addTalkTask(conversationName: unknown, talkTask: unknown) {
+  return { type: 'ADD_TALK_TASK' as const, conversationName, talkTask };
 }
 
-export function rewriteConversationHistory(
-  conversationName: unknown,
-  conversationData: unknown,
-): RewriteConversationHistoryAction {
-  return { type: 'REWRITE_CONVERSATION_HISTORY', conversationName, conversationData };
+export function rewriteConversationHistory(conversationName: unknown, conversationData: unknown) {
+  return { type: 'REWRITE_CONVERSATION_HISTORY' as const, conversationName, conversationData };
 }
 
-export function resetTalkTaskData(conversationName: unknown): ResetTalkTaskDataAction {
-  return { type: 'RESET_TALK_TASK_DATA', conversationName };
+export function resetTalkTaskData(conversationName: unknown) {
+  return { type: 'RESET_TALK_TASK_DATA' as const, conversationName };
 }
 
-export function markTaskRead(conversationName: unknown, task: unknown): MarkTaskReadAction {
-  return { type: 'MARK_TASK_READ', conversationName, task };
+export function markTaskRead(conversationName: unknown, task: unknown) {
+  return { type: 'MARK_TASK_READ' as const, conversationName, task };
 }
 
-export function setInitialTalkObject(object: unknown): SetInitialTalkObjectAction {
-  return { type: 'SET_INITIAL_TALK_OBJECT', object };
+export function setInitialTalkObject(object: unknown) {
+  return { type: 'SET_INITIAL_TALK_OBJECT' as const, object };
 }
 
-export function beginSettingsFetch(conversationName: unknown): BeginSettingsFetchAction {
-  return { type: 'BEGIN_SETTINGS_FETCH', conversationName };
+export function beginSettingsFetch(conversationName: unknown) {
+  return { type: 'BEGIN_SETTINGS_FETCH' as const, conversationName };
 }
 
 /** Settings and status ride along only when they came. */
-export function endSettingsFetch(
-  settings: unknown,
-  conversationName: unknown,
-  status?: unknown,
-): EndSettingsFetchAction {
+export function endSettingsFetch(settings: unknown, conversationName: unknown, status?: unknown) {
   return {
-    type: 'END_SETTINGS_FETCH',
+    type: 'END_SETTINGS_FETCH' as const,
     ...(settings === undefined ? {} : { settings }),
     conversationName,
     ...(status === undefined ? {} : { status }),

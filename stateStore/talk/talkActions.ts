@@ -1,13 +1,8 @@
+import { selectTalk } from '../selectors';
 import { requireManager } from '../failures';
 import { isRecord } from '../records';
 import { failureText, isPlainRecord, okTests, REFUSED, request, type OkTest } from '../request';
-import type {
-  AsyncAction,
-  ResponseRecord,
-  StoreLogger,
-  StoreState,
-  StoreTalkManager,
-} from '../types';
+import type { AsyncAction, StoreLogger, StoreState, StoreTalkManager } from '../types';
 import {
   addTalkTask,
   beginSettingsFetch,
@@ -18,7 +13,7 @@ import {
   rewriteConversationHistory,
   type TalkTask,
 } from './talkActionTypes';
-import { conversationOf, historyOf, type TalkState } from './talkReducer';
+import { conversationOf, historyOf } from './talkReducer';
 
 export interface TalkDeps {
   talkManager: StoreTalkManager | undefined;
@@ -28,7 +23,7 @@ export interface TalkDeps {
 export const TASK_NOT_IN_HISTORY = 'Cannot find task in history';
 
 const historyIn = (getState: () => StoreState, conversationName: unknown) =>
-  historyOf(conversationOf(getState()?.talk as TalkState | undefined, conversationName));
+  historyOf(conversationOf(selectTalk(getState()), conversationName));
 
 /** A step of the server's: it has a meta and is marked neither as the user's nor as an error. */
 const isServerStep = (step: TalkTask) =>
@@ -99,7 +94,7 @@ export function startConversation(
   deps: TalkDeps,
   conversationName: unknown,
   version: unknown,
-  initialState: unknown,
+  initialState?: unknown,
 ): AsyncAction<Promise<void>> {
   return conversationTurn(deps, {
     conversationName,
@@ -132,7 +127,7 @@ export function linkToConversation(
   _unread: unknown,
   targetConversationName: unknown,
   version: unknown,
-  initialState: unknown,
+  initialState?: unknown,
 ): AsyncAction<Promise<void>> {
   return conversationTurn(deps, {
     conversationName,
@@ -145,7 +140,8 @@ export function linkToConversation(
 
 /**
  * Goes back to a step: the history is cut after the last step of that id and the answer's step
- * follows it. A failure ends the fetch and keeps the history.
+ * follows it. A failure, an ok answer without a step among them, ends the fetch and keeps the
+ * history.
  */
 export function stepToTask(
   { talkManager, logger }: TalkDeps,
@@ -154,12 +150,13 @@ export function stepToTask(
   taskId: unknown,
   input: unknown,
 ): AsyncAction<Promise<void>> {
-  return request<ResponseRecord, void>(logger, {
+  return request<TalkTask | TalkTask[], void>(logger, {
     begin: beginTalkTasksFetch(conversationName),
     call: () =>
       requireManager(talkManager, 'talkManager').stepToTask(conversationId, { taskId, input }),
-    accept: okTests.response,
-    success: (answer, { dispatch, getState }) => {
+    // Cutting the history without a step to follow would leave the dialogue with nothing to ask.
+    accept: answeredSteps,
+    success: (step, { dispatch, getState }) => {
       const history = historyIn(getState, conversationName);
       let at = history.length - 1;
       while (at >= 0 && !(isRecord(history[at]?.meta) && history[at].meta!.id === taskId)) {
@@ -168,14 +165,7 @@ export function stepToTask(
       if (at < 0 || taskId === undefined) {
         throw { message: TASK_NOT_IN_HISTORY };
       }
-      const kept = history.slice(0, at + 1);
-      const step = answer.contents;
-      dispatch(
-        rewriteConversationHistory(
-          conversationName,
-          step === undefined || step === null ? kept : [...kept, step],
-        ),
-      );
+      dispatch(rewriteConversationHistory(conversationName, [...history.slice(0, at + 1), step]));
     },
     log: failure => [`error stepping to task: ${failureText(failure)}`],
     failure: (_failure, { dispatch }) => {
@@ -191,7 +181,7 @@ export function stepToTask(
 export function fetchSettings(
   { talkManager, logger }: TalkDeps,
   conversationName: unknown,
-  version: unknown,
+  version?: unknown,
 ): AsyncAction<Promise<void>> {
   return request<unknown, void>(logger, {
     begin: beginSettingsFetch(conversationName),

@@ -1,5 +1,5 @@
+import { sliceReducer } from '../sliceReducer';
 import { copyRecord, ownEntry, setField, withFields, withoutField } from '../records';
-import type { StoreAction } from '../types';
 import type { TalkAction, TalkTask } from './talkActionTypes';
 
 /** One conversation: its history of steps in the order received. */
@@ -83,48 +83,50 @@ function markedRead(history: TalkTask[], task: unknown): TalkTask[] {
   });
 }
 
-export function talkReducer(state: TalkState = initialTalkState, action: StoreAction): TalkState {
-  const handled = action as TalkAction;
-  if (handled.type === 'SET_INITIAL_TALK_OBJECT') {
-    return { ...state, initialTalkObject: handled.object };
-  }
-  const name = (handled as { conversationName?: unknown }).conversationName;
-  if (typeof name !== 'string') {
-    return state;
-  }
-  const held = conversationOf(state, name);
-  switch (handled.type) {
-    case 'BEGIN_TALK_TASKS_FETCH':
-      return withConversation(state, name, {
-        ...(held ?? { data: [] }),
-        data: historyOf(held),
-        isFetching: true,
-      });
-    case 'END_TALK_TASKS_FETCH':
-      // A conversation reset while its call ran takes no answer from that call.
-      return held === undefined
-        ? state
-        : withConversation(state, name, withSteps(held, handled.talkTask));
-    case 'ADD_TALK_TASK':
-      return withConversation(state, name, withSteps(held, handled.talkTask));
-    case 'REWRITE_CONVERSATION_HISTORY':
-      return held === undefined
-        ? state
-        : withConversation(state, name, {
-            ...held,
-            data: Array.isArray(handled.conversationData) ? handled.conversationData : [],
-            isFetching: false,
-          });
-    case 'RESET_TALK_TASK_DATA':
-      return withConversation(state, name, undefined);
-    case 'MARK_TASK_READ':
-      return held === undefined
-        ? { ...state }
-        : withConversation(state, name, {
-            ...held,
-            data: markedRead(historyOf(held), handled.task),
-          });
-    default:
+export const talkReducer = sliceReducer(
+  initialTalkState,
+  (state: TalkState, action: TalkAction): TalkState => {
+    if (action.type === 'SET_INITIAL_TALK_OBJECT') {
+      return { ...state, initialTalkObject: action.object };
+    }
+    const name = (action as { conversationName?: unknown }).conversationName;
+    if (typeof name !== 'string') {
       return state;
-  }
-}
+    }
+    const held = conversationOf(state, name);
+    switch (action.type) {
+      case 'BEGIN_TALK_TASKS_FETCH':
+        return withConversation(state, name, {
+          ...(held ?? { data: [] }),
+          data: historyOf(held),
+          isFetching: true,
+        });
+      case 'END_TALK_TASKS_FETCH':
+        // A conversation reset while its call ran takes no answer from that call.
+        return held === undefined
+          ? state
+          : withConversation(state, name, withSteps(held, action.talkTask));
+      case 'ADD_TALK_TASK':
+        return withConversation(state, name, withSteps(held, action.talkTask));
+      case 'REWRITE_CONVERSATION_HISTORY':
+        return held === undefined
+          ? state
+          : withConversation(state, name, {
+              ...held,
+              data: Array.isArray(action.conversationData) ? action.conversationData : [],
+              isFetching: false,
+            });
+      case 'RESET_TALK_TASK_DATA':
+        return withConversation(state, name, undefined);
+      case 'MARK_TASK_READ':
+        return held === undefined
+          ? { ...state }
+          : withConversation(state, name, {
+              ...held,
+              data: markedRead(historyOf(held), action.task),
+            });
+      default:
+        return state;
+    }
+  },
+);

@@ -6,7 +6,7 @@ import {
   okResponse,
   recordingLogger,
   storeHarness,
-} from '../testing/storeHarness';
+} from '../../testing/store/storeHarness';
 import type { StoreAction, StoreApi, StoreServiceMap } from '../types';
 import {
   beginUtilityBillsFetch,

@@ -1,3 +1,4 @@
+import { selectUtilityAccounts, selectUtilityBills } from '../selectors';
 import { callService } from '../failures';
 import {
   entryOf,
@@ -21,7 +22,7 @@ import {
   removeBillsByAccountId,
   removeBillsBySoid,
 } from '../utilityBills/utilityBillsActionTypes';
-import type { UtilityBill, UtilityBillsState } from '../utilityBills/utilityBillsReducer';
+import type { UtilityBill } from '../utilityBills/utilityBillsReducer';
 import {
   addUtilityAccounts,
   beginUtilityAccountsFetch,
@@ -31,7 +32,7 @@ import {
   unlinkUtilityAccount,
   updateAccount,
 } from './utilityAccountsActionTypes';
-import type { UtilityAccount, UtilityAccountsState } from './utilityAccountsReducer';
+import type { UtilityAccount } from './utilityAccountsReducer';
 
 export interface UtilityAccountsDeps {
   api: StoreApi | undefined;
@@ -42,10 +43,8 @@ type UtilityServiceCall = (
   service: NonNullable<StoreServiceMap['UtilityAccountService']>,
 ) => Promise<unknown>;
 
-const accountsOf = (state: StoreState) =>
-  (state?.utilityAccounts as UtilityAccountsState | undefined)?.data ?? {};
-const billsOf = (state: StoreState) =>
-  (state?.utilityBills as UtilityBillsState | undefined)?.data ?? {};
+const accountsOf = (state: StoreState) => selectUtilityAccounts(state)?.data ?? {};
+const billsOf = (state: StoreState) => selectUtilityBills(state)?.data ?? {};
 
 interface Change {
   /** Shown at once, before the service is asked. */

@@ -1,3 +1,4 @@
+import { bindGroup, plain } from '../bindGroup';
 import type { KeltoStore } from '../KeltoStore';
 import {
   addUtilityAccountToServiceOffering,
@@ -10,17 +11,12 @@ import { selectUtilityAccount } from './utilityAccountsActionTypes';
 
 /** The utility-account members; the asynchronous ones read `api` when called. */
 export function utilityAccountsGroup(store: KeltoStore) {
-  const deps = () => ({ api: store.api, logger: store.logger });
-  return {
-    selectUtilityAccount,
-    updateUtilityAccount: (account: unknown) => updateUtilityAccount(deps(), account),
-    addUtilityAccountToServiceOffering: (serviceOfferingId: unknown, accountId: unknown) =>
-      addUtilityAccountToServiceOffering(deps(), serviceOfferingId, accountId),
-    removeUtilityAccountFromServiceOffering: (serviceOfferingId: unknown, accountId: unknown) =>
-      removeUtilityAccountFromServiceOffering(deps(), serviceOfferingId, accountId),
-    removeAllUtilityAccountsFromServiceOffering: (serviceOfferingId: unknown) =>
-      removeAllUtilityAccountsFromServiceOffering(deps(), serviceOfferingId),
-    getUtilityAccountsForServiceOffering: (serviceOfferingId: unknown) =>
-      getUtilityAccountsForServiceOffering(deps(), serviceOfferingId),
-  };
+  return bindGroup(store, {
+    selectUtilityAccount: plain(selectUtilityAccount),
+    updateUtilityAccount,
+    addUtilityAccountToServiceOffering,
+    removeUtilityAccountFromServiceOffering,
+    removeAllUtilityAccountsFromServiceOffering,
+    getUtilityAccountsForServiceOffering,
+  });
 }

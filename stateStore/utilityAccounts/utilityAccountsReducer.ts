@@ -1,3 +1,4 @@
+import { sliceReducer } from '../sliceReducer';
 import {
   addByOffering,
   fetchesBegun,
@@ -7,7 +8,6 @@ import {
   type OfferingEntry,
 } from '../offeringRecords';
 import { copyRecord, setField, withoutField } from '../records';
-import type { StoreAction } from '../types';
 import type { UtilityAccountsAction } from './utilityAccountsActionTypes';
 
 /** An account of the utility service, sent back whole when it is updated. */
@@ -47,36 +47,35 @@ function withoutAccount(
   return next;
 }
 
-export function utilityAccountsReducer(
-  state: UtilityAccountsState = initialUtilityAccountsState,
-  action: StoreAction,
-): UtilityAccountsState {
-  const handled = action as UtilityAccountsAction;
-  switch (handled.type) {
-    case 'BEGIN_UTILITY_ACCOUNTS_FETCH':
-      return { ...state, ...fetchesBegun(state, handled.serviceOfferingIds) };
-    case 'END_UTILITY_ACCOUNTS_FETCH':
-      return { ...state, ...fetchesEnded(state, handled.serviceOfferingIds) };
-    case 'ADD_UTILITY_ACCOUNTS':
-      return { ...state, data: addByOffering(state.data, handled.utilityAccounts) };
-    case 'UPDATE_ACCOUNT':
-      return { ...state, data: addByOffering(state.data, [handled.utilityAccount]) };
-    case 'UNLINK_UTILITY_ACCOUNT':
-      return {
-        ...state,
-        data: withoutAccount(state.data, handled.serviceOfferingId, handled.utilityAccountId),
-      };
-    case 'DISABLE_SERVICE':
-      return {
-        ...state,
-        data:
-          typeof handled.serviceOfferingId === 'string'
-            ? withoutField(state.data, handled.serviceOfferingId)
-            : state.data,
-      };
-    case 'SELECT_UTILITY_ACCOUNT':
-      return { ...state, selectedUtilityAccountId: handled.utilityAccountId };
-    default:
-      return state;
-  }
-}
+export const utilityAccountsReducer = sliceReducer(
+  initialUtilityAccountsState,
+  (state: UtilityAccountsState, action: UtilityAccountsAction): UtilityAccountsState => {
+    switch (action.type) {
+      case 'BEGIN_UTILITY_ACCOUNTS_FETCH':
+        return { ...state, ...fetchesBegun(state, action.serviceOfferingIds) };
+      case 'END_UTILITY_ACCOUNTS_FETCH':
+        return { ...state, ...fetchesEnded(state, action.serviceOfferingIds) };
+      case 'ADD_UTILITY_ACCOUNTS':
+        return { ...state, data: addByOffering(state.data, action.utilityAccounts) };
+      case 'UPDATE_ACCOUNT':
+        return { ...state, data: addByOffering(state.data, [action.utilityAccount]) };
+      case 'UNLINK_UTILITY_ACCOUNT':
+        return {
+          ...state,
+          data: withoutAccount(state.data, action.serviceOfferingId, action.utilityAccountId),
+        };
+      case 'DISABLE_SERVICE':
+        return {
+          ...state,
+          data:
+            typeof action.serviceOfferingId === 'string'
+              ? withoutField(state.data, action.serviceOfferingId)
+              : state.data,
+        };
+      case 'SELECT_UTILITY_ACCOUNT':
+        return { ...state, selectedUtilityAccountId: action.utilityAccountId };
+      default:
+        return state;
+    }
+  },
+);

@@ -6,7 +6,7 @@ import {
   recordingLogger,
   storeHarness,
   deepFreeze,
-} from '../testing/storeHarness';
+} from '../../testing/store/storeHarness';
 import type { StoreApi, StoreServiceMap } from '../types';
 import { groupPropertyTaxBills } from './propertyTaxBills';
 import { getUtilityBillsForServiceOffering } from './utilityBillsActions';

@@ -1,3 +1,4 @@
+import { settings } from '../../platform';
 import { callService } from '../failures';
 import { offeringFetch } from '../offeringRecords';
 import { failureText } from '../request';
@@ -12,13 +13,20 @@ import {
 export interface UtilityBillsDeps {
   api: StoreApi | undefined;
   logger: StoreLogger;
-  /** The offerings whose bills are grouped per account as property-tax bills. */
-  propertyTaxServiceOfferingIds: readonly unknown[];
+  /**
+   * The offerings whose bills are grouped per account as property-tax bills; by default, those
+   * the build's settings name at the call.
+   */
+  propertyTaxServiceOfferingIds?: readonly unknown[];
 }
 
 /** Bills that came are added; those of a property-tax offering first grouped per account. */
 export function getUtilityBillsForServiceOffering(
-  { api, logger, propertyTaxServiceOfferingIds }: UtilityBillsDeps,
+  {
+    api,
+    logger,
+    propertyTaxServiceOfferingIds = settings.propertyTaxServiceOfferingIds,
+  }: UtilityBillsDeps,
   serviceOfferingId: unknown,
 ): AsyncAction<Promise<void>> {
   const isPropertyTax = propertyTaxServiceOfferingIds.includes(serviceOfferingId);

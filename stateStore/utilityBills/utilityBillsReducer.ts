@@ -1,3 +1,4 @@
+import { sliceReducer } from '../sliceReducer';
 import {
   fetchesBegun,
   fetchesEnded,
@@ -5,7 +6,6 @@ import {
   type OfferingEntry,
 } from '../offeringRecords';
 import { setField } from '../records';
-import type { StoreAction } from '../types';
 import type { UtilityBillsAction } from './utilityBillsActionTypes';
 
 /** A bill of the utility service; a property-tax bill carries its account's older ones. */
@@ -53,31 +53,30 @@ function withBills(data: Record<string, UtilityBill>, bills: unknown): Record<st
   return next;
 }
 
-export function utilityBillsReducer(
-  state: UtilityBillsState = initialUtilityBillsState,
-  action: StoreAction,
-): UtilityBillsState {
-  const handled = action as UtilityBillsAction;
-  switch (handled.type) {
-    case 'BEGIN_UTILITY_BILLS_FETCH':
-      return { ...state, ...fetchesBegun(state, handled.serviceOfferingIds) };
-    case 'END_UTILITY_BILLS_FETCH':
-      return { ...state, ...fetchesEnded(state, handled.serviceOfferingIds) };
-    case 'ADD_UTILITY_BILLS':
-      return { ...state, data: withBills(state.data, handled.utilityBills) };
-    case 'REMOVE_BILLS_BY_SOID':
-      return {
-        ...state,
-        data: keepBills(state.data, bill => bill?.serviceOfferingId !== handled.soid),
-      };
-    case 'REMOVE_BILLS_BY_ACCOUNT_ID':
-      return {
-        ...state,
-        data: keepBills(state.data, bill => bill?.accountId !== handled.accountId),
-      };
-    case 'SET_CURRENT_UTILITY_BILL':
-      return { ...state, currentBill: handled.currentUtilityBill };
-    default:
-      return state;
-  }
-}
+export const utilityBillsReducer = sliceReducer(
+  initialUtilityBillsState,
+  (state: UtilityBillsState, action: UtilityBillsAction): UtilityBillsState => {
+    switch (action.type) {
+      case 'BEGIN_UTILITY_BILLS_FETCH':
+        return { ...state, ...fetchesBegun(state, action.serviceOfferingIds) };
+      case 'END_UTILITY_BILLS_FETCH':
+        return { ...state, ...fetchesEnded(state, action.serviceOfferingIds) };
+      case 'ADD_UTILITY_BILLS':
+        return { ...state, data: withBills(state.data, action.utilityBills) };
+      case 'REMOVE_BILLS_BY_SOID':
+        return {
+          ...state,
+          data: keepBills(state.data, bill => bill?.serviceOfferingId !== action.soid),
+        };
+      case 'REMOVE_BILLS_BY_ACCOUNT_ID':
+        return {
+          ...state,
+          data: keepBills(state.data, bill => bill?.accountId !== action.accountId),
+        };
+      case 'SET_CURRENT_UTILITY_BILL':
+        return { ...state, currentBill: action.currentUtilityBill };
+      default:
+        return state;
+    }
+  },
+);

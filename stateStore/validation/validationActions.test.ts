@@ -5,7 +5,7 @@ import {
   okResponse,
   recordingLogger,
   storeHarness,
-} from '../testing/storeHarness';
+} from '../../testing/store/storeHarness';
 import type { StoreValidationManager } from '../types';
 import {
   initialValidationState,

@@ -1,21 +1,12 @@
+import { bindGroup, plain } from '../bindGroup';
 import type { KeltoStore } from '../KeltoStore';
-import { validate, type ValidationRequest } from './validationActions';
+import { validate } from './validationActions';
 import { resetValidation } from './validationActionTypes';
 
 /** The validation members; `validate` reads the validation manager when called. */
 export function validationGroup(store: KeltoStore) {
-  return {
-    validate: (
-      validationType: string,
-      validationRequest: ValidationRequest,
-      requestBody?: unknown,
-    ) =>
-      validate(
-        { validationManager: store.validationManager, logger: store.logger },
-        validationType,
-        validationRequest,
-        requestBody,
-      ),
-    resetValidation,
-  };
+  return bindGroup(store, {
+    validate,
+    resetValidation: plain(resetValidation),
+  });
 }

@@ -1,5 +1,5 @@
+import { sliceReducer } from '../sliceReducer';
 import { withFields } from '../records';
-import type { StoreAction } from '../types';
 import type { ValidationAction, ValidationAnswer } from './validationActionTypes';
 
 /** The validation service's answers, by the identifier of the request that asked. */
@@ -29,20 +29,19 @@ export function createNewDataObject(
   return withFields(data, { [String(answer.id)]: answer });
 }
 
-export function validationReducer(
-  state: ValidationState = initialValidationState,
-  action: StoreAction,
-): ValidationState {
-  const handled = action as ValidationAction;
-  switch (handled.type) {
-    case 'BEGIN_VALIDATION_REQUEST':
-      return state;
-    case 'END_VALIDATION_REQUEST_SUCCESS':
-    case 'END_VALIDATION_REQUEST_FAILURE':
-      return { ...state, data: createNewDataObject(state.data, handled.data) };
-    case 'RESET_VALIDATION':
-      return { ...state, data: {} };
-    default:
-      return state;
-  }
-}
+export const validationReducer = sliceReducer(
+  initialValidationState,
+  (state: ValidationState, action: ValidationAction): ValidationState => {
+    switch (action.type) {
+      case 'BEGIN_VALIDATION_REQUEST':
+        return state;
+      case 'END_VALIDATION_REQUEST_SUCCESS':
+      case 'END_VALIDATION_REQUEST_FAILURE':
+        return { ...state, data: createNewDataObject(state.data, action.data) };
+      case 'RESET_VALIDATION':
+        return { ...state, data: {} };
+      default:
+        return state;
+    }
+  },
+);

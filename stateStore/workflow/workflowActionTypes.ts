@@ -1,23 +1,11 @@
-export interface SetCurrentFlowAction {
-  type: 'WORKFLOW_SET_CURRENT_FLOW';
-  name: unknown;
-  version: unknown;
-}
-export interface SetCurrentStepIndexAction {
-  type: 'WORKFLOW_SET_CURRENT_STEP';
-  stepIndex: unknown;
-  isUserInitiated: unknown;
+export type SetCurrentFlowAction = ReturnType<typeof setCurrentFlow>;
+
+export type WorkflowAction = SetCurrentFlowAction | ReturnType<typeof setCurrentStepIndex>;
+
+export function setCurrentFlow(name?: unknown, version?: unknown) {
+  return { type: 'WORKFLOW_SET_CURRENT_FLOW' as const, name, version };
 }
 
-export type WorkflowAction = SetCurrentFlowAction | SetCurrentStepIndexAction;
-
-export function setCurrentFlow(name?: unknown, version?: unknown): SetCurrentFlowAction {
-  return { type: 'WORKFLOW_SET_CURRENT_FLOW', name, version };
-}
-
-export function setCurrentStepIndex(
-  stepIndex?: unknown,
-  isUserInitiated?: unknown,
-): SetCurrentStepIndexAction {
-  return { type: 'WORKFLOW_SET_CURRENT_STEP', stepIndex, isUserInitiated };
+export function setCurrentStepIndex(stepIndex?: unknown, isUserInitiated?: unknown) {
+  return { type: 'WORKFLOW_SET_CURRENT_STEP' as const, stepIndex, isUserInitiated };
 }

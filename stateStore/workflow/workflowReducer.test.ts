@@ -1,5 +1,5 @@
 import { KeltoStore } from '../KeltoStore';
-import { deepFreeze } from '../testing/storeHarness';
+import { deepFreeze } from '../../testing/store/storeHarness';
 import { initialWorkflowState, workflowReducer } from './workflowReducer';
 
 describe('workflow', () => {

@@ -1,4 +1,4 @@
-import type { StoreAction } from '../types';
+import { sliceReducer } from '../sliceReducer';
 import type { WorkflowAction } from './workflowActionTypes';
 
 /** The multi-step flow under way: its name and version and the step on show. */
@@ -16,22 +16,21 @@ export const initialWorkflowState: WorkflowState = {
   isUserInitiated: false,
 };
 
-export function workflowReducer(
-  state: WorkflowState = initialWorkflowState,
-  action: StoreAction,
-): WorkflowState {
-  const handled = action as WorkflowAction;
-  switch (handled.type) {
-    case 'WORKFLOW_SET_CURRENT_FLOW':
-      // A new flow starts at its first step; who moved last is kept until the next step record.
-      return { ...state, name: handled.name, version: handled.version, currentStepIndex: 0 };
-    case 'WORKFLOW_SET_CURRENT_STEP':
-      return {
-        ...state,
-        currentStepIndex: handled.stepIndex,
-        isUserInitiated: handled.isUserInitiated,
-      };
-    default:
-      return state;
-  }
-}
+export const workflowReducer = sliceReducer(
+  initialWorkflowState,
+  (state: WorkflowState, action: WorkflowAction): WorkflowState => {
+    switch (action.type) {
+      case 'WORKFLOW_SET_CURRENT_FLOW':
+        // A new flow starts at its first step; who moved last is kept until the next step record.
+        return { ...state, name: action.name, version: action.version, currentStepIndex: 0 };
+      case 'WORKFLOW_SET_CURRENT_STEP':
+        return {
+          ...state,
+          currentStepIndex: action.stepIndex,
+          isUserInitiated: action.isUserInitiated,
+        };
+      default:
+        return state;
+    }
+  },
+);

@@ -1,4 +1,7 @@
-import { initialDocumentsState, type DocumentsState } from '../documents/documentsReducer';
+import {
+  initialDocumentsState,
+  type DocumentsState,
+} from '../../stateStore/documents/documentsReducer';
 import { deepFreeze } from './storeHarness';
 
 /** A document of the document service: its `_id`, its offering and any other fields. */

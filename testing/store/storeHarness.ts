@@ -4,8 +4,15 @@
  * asynchronous actions the way the app's thunk middleware does; plus fake response records,
  * answers a test settles when it likes and a recording logger.
  */
-import { reducers } from '../reducers';
-import type { ResponseRecord, StoreAction, StoreLogger, StoreState } from '../types';
+import { reducers } from '../../stateStore/reducers';
+import { RESET_STATE } from '../../stateStore/resetState';
+import type {
+  ResponseRecord,
+  SliceKey,
+  StoreAction,
+  StoreLogger,
+  StoreState,
+} from '../../stateStore/types';
 
 export function deepFreeze<T>(value: T): T {
   if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
@@ -16,8 +23,6 @@ export function deepFreeze<T>(value: T): T {
   }
   return value;
 }
-
-type SliceKey = keyof typeof reducers;
 
 export interface Harness {
   dispatch: (action: unknown) => unknown;
@@ -43,11 +48,12 @@ export function storeHarness(
   const keys = Object.keys(reducers) as SliceKey[];
   const reduce = (key: SliceKey, slice: unknown, action: StoreAction) =>
     (reducers[key] as (s: unknown, a: StoreAction) => unknown)(slice, action);
-  let state: StoreState = {};
+  // Slices are built by key, which the state's own type cannot follow: the records are plain here.
+  const first: Partial<Record<SliceKey, unknown>> = {};
   for (const key of keys) {
-    state[key] = start[key] ?? reduce(key, undefined, init);
+    first[key] = start[key] ?? reduce(key, undefined, init);
   }
-  state = deepFreeze(state);
+  let state = deepFreeze(first) as StoreState;
   const actions: StoreAction[] = [];
   const getState = () => state;
   const dispatch = (action: unknown): unknown => {
@@ -56,12 +62,12 @@ export function storeHarness(
     }
     const record = deepFreeze(action as StoreAction);
     actions.push(record);
-    const reset = signOutResets && record.type === 'RESET_STATE';
-    const next: StoreState = {};
+    const reset = signOutResets && record.type === RESET_STATE;
+    const next: Partial<Record<SliceKey, unknown>> = {};
     for (const key of keys) {
       next[key] = reduce(key, reset ? undefined : state[key], record);
     }
-    state = deepFreeze(next);
+    state = deepFreeze(next) as StoreState;
     return record;
   };
   return { dispatch, getState, actions, types: () => actions.map(a => a.type) };

@@ -2,8 +2,8 @@
  * The store's asynchronous members that ask a manager, each with the manager key it needs and
  * an answer that would land, for the tests that every such member must pass.
  */
-import { KeltoStore } from '../KeltoStore';
-import type { StoreManagers } from '../types';
+import { KeltoStore } from '../../stateStore/KeltoStore';
+import type { StoreManagers } from '../../stateStore/types';
 import { failedResponse, okResponse } from './storeHarness';
 
 const account = okResponse({ _id: 'c1', id: 'c1' });
