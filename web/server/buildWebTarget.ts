@@ -5,6 +5,8 @@ const webDir = path.resolve(__dirname, '..');
 const root = path.resolve(webDir, '..');
 
 export interface WebBuildOptions {
+  /** Another page's Vite configuration, in place of the web target's. */
+  configFile?: string;
   /** Folder of the page to build, when it is not the app's own (web/). */
   root?: string;
   /** The one page to build, in place of the app's pages. */
@@ -28,7 +30,7 @@ await build(JSON.parse(process.argv[1]));`;
 /** Builds the web target with its own configuration (aliases, build settings) into `outDir`. */
 export async function buildWebTarget(outDir: string, options: WebBuildOptions = {}): Promise<void> {
   const config = {
-    configFile: path.join(webDir, 'vite.config.mts'),
+    configFile: options.configFile ?? path.join(webDir, 'vite.config.mts'),
     mode: 'production',
     logLevel: options.logLevel ?? 'warn',
     ...(options.root === undefined ? {} : { root: options.root }),
