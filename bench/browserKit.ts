@@ -10,12 +10,11 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, throttleCpu } from '../e2e/harness';
 import { buildWebTarget as buildInto } from '../web/server/buildWebTarget';
 
-const root = path.resolve(__dirname, '..');
 
-/** Builds the app's own page with the web target's settings into a new folder; returns it. */
+/** Builds the web target as `npm start` does into a new folder; returns it. */
 export async function buildWebTarget(): Promise<{ dir: string; remove(): void }> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-bench-web-'));
-  await buildInto(dir, { input: path.resolve(root, 'web', 'index.html'), logLevel: 'silent' });
+  await buildInto(dir, { logLevel: 'silent' });
   return { dir, remove: () => fs.rmSync(dir, { recursive: true, force: true }) };
 }
 

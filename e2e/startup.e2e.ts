@@ -1,6 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { webBuilds } from '../web/server/buildWebTarget';
 import { eventually, openPage, startAppSession, until, WAIT, type AppSession } from './harness';
 
 /** The pictures the page shows: its images' addresses and the backgrounds of its elements. */
@@ -104,6 +105,11 @@ describe('start-up in the browser', () => {
       () => (window as { __firstDrawing?: string }).__firstDrawing,
     );
     assert.match(firstDrawing ?? '', /Welcome to/);
+  });
+
+  it('serves the app alone, with no test page', async () => {
+    const kitPage = await fetch(`${session.backend.url}/${webBuilds.kit.page}`);
+    assert.equal(kitPage.status, 404);
   });
 
   it('shows the "Error" dialog, and nothing else, for a bundle identifier without a configuration', async () => {

@@ -1,49 +1,12 @@
+/**
+ * The app's web build, the one `npm start` serves: the app's page alone. Test pages are built
+ * apart (kit.vite.config.mts), so that they never change what the app's page fetches.
+ */
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
-import { deferHostLocale } from './deferHostLocale.mts';
+import { defineConfig, mergeConfig } from 'vite';
+import { baseConfig, here, root, webDir } from './viteBase.mts';
 import { splashPreload } from './splashPreload.mts';
 import { startUpChunksPlugin } from './startUpChunks.mts';
-
-const webDir = path.dirname(fileURLToPath(import.meta.url));
-const root = path.resolve(webDir, '..');
-const here = (p: string) => path.resolve(root, p);
-
-const extensions = [
-  '.web.tsx',
-  '.web.ts',
-  '.web.jsx',
-  '.web.js',
-  '.tsx',
-  '.ts',
-  '.jsx',
-  '.js',
-  '.mjs',
-  '.json',
-];
-
-/** Native-only libraries and their browser stand-ins. */
-const nativeOnly: Record<string, string> = {
-  'react-native-encrypted-storage': here('platform/web/encryptedStorage.ts'),
-  'react-native-device-info': here('platform/web/deviceInfo.ts'),
-  '@invertase/react-native-apple-authentication': here('platform/web/appleAuthentication.ts'),
-  '@react-native-google-signin/google-signin': here('platform/web/googleSignin.ts'),
-  'react-native-fbsdk-next': here('platform/web/fbsdk.ts'),
-};
-
-/** Build settings handed to the bundle: only the app's own names, never the whole environment. */
-function buildEnv(mode: string): Record<string, string> {
-  const env: Record<string, string> = {
-    NODE_ENV: mode === 'production' ? 'production' : 'development',
-  };
-  for (const [name, value] of Object.entries(process.env)) {
-    if (name.startsWith('VELTRA_') && value !== undefined) {
-      env[name] = value;
-    }
-  }
-  return env;
-}
 
 /**
  * The start-up script in chunks of moderate size. The browser compiles the files it fetches
@@ -76,45 +39,18 @@ const chunkGroups = [
   { name: 'libraries', test: /[\\/]node_modules[\\/]/, priority: 1 },
 ];
 
-export default defineConfig(({ mode }) => ({
-  root: webDir,
-  publicDir: false,
-  plugins: [
-    react(),
-    deferHostLocale(),
-    splashPreload({ root, page: path.resolve(webDir, 'index.html') }),
-    startUpChunksPlugin(),
-  ],
-  define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
-    global: 'globalThis',
-    'process.env': JSON.stringify(buildEnv(mode)),
-  },
-  resolve: {
-    extensions,
-    alias: [
-      { find: /^react-native$/, replacement: 'react-native-web' },
-      ...Object.entries(nativeOnly).map(([name, file]) => ({
-        find: new RegExp(`^${name.replace(/[/\\^$*+?.()|[\]{}]/g, '\\$&')}$`),
-        replacement: file,
-      })),
+export default defineConfig(({ mode }) =>
+  mergeConfig(baseConfig(mode), {
+    plugins: [
+      splashPreload({ root, page: path.resolve(webDir, 'index.html') }),
+      startUpChunksPlugin(),
     ],
-  },
-  optimizeDeps: {
-    extensions,
-    rolldownOptions: { resolve: { extensions } },
-  },
-  build: {
-    outDir: here('dist/web'),
-    emptyOutDir: true,
-    sourcemap: false,
-    // Pictures stay files of their own: inlined as text they made up most of the start-up script,
-    // which the browser must then parse before the first screen, every picture of every agency.
-    assetsInlineLimit: 0,
-    // The kit page is a test-only page that draws every UI kit component for the browser tests.
-    rolldownOptions: {
-      input: { main: path.resolve(webDir, 'index.html'), kit: path.resolve(webDir, 'kit.html') },
-      output: { codeSplitting: { groups: chunkGroups } },
+    build: {
+      outDir: here('dist/web'),
+      rolldownOptions: {
+        input: path.resolve(webDir, 'index.html'),
+        output: { codeSplitting: { groups: chunkGroups } },
+      },
     },
-  },
-}));
+  }),
+);

@@ -4,12 +4,30 @@ import path from 'node:path';
 const webDir = path.resolve(__dirname, '..');
 const root = path.resolve(webDir, '..');
 
+/** The builds the browser tests run against, each with its own configuration and folder. */
+export const webBuilds = {
+  /** The app's page alone: what `npm start` serves. */
+  app: {
+    name: "the app's web build",
+    configFile: path.join(webDir, 'vite.config.mts'),
+    outDir: path.join(root, 'dist', 'web'),
+    page: 'index.html',
+  },
+  /** The test-only kit page, built apart so that it never changes the app's chunks. */
+  kit: {
+    name: 'the kit page',
+    configFile: path.join(webDir, 'kit.vite.config.mts'),
+    outDir: path.join(root, 'dist', 'kit'),
+    page: 'kit.html',
+  },
+} as const;
+
 export interface WebBuildOptions {
   /** Another page's Vite configuration, in place of the web target's. */
   configFile?: string;
   /** Folder of the page to build, when it is not the app's own (web/). */
   root?: string;
-  /** The one page to build, in place of the app's pages. */
+  /** The one page to build, in place of the configuration's. */
   input?: string;
   /** What Vite prints: its warnings and errors unless told otherwise. */
   logLevel?: 'warn' | 'error' | 'silent';
@@ -30,7 +48,7 @@ await build(JSON.parse(process.argv[1]));`;
 /** Builds the web target with its own configuration (aliases, build settings) into `outDir`. */
 export async function buildWebTarget(outDir: string, options: WebBuildOptions = {}): Promise<void> {
   const config = {
-    configFile: options.configFile ?? path.join(webDir, 'vite.config.mts'),
+    configFile: options.configFile ?? webBuilds.app.configFile,
     mode: 'production',
     logLevel: options.logLevel ?? 'warn',
     ...(options.root === undefined ? {} : { root: options.root }),
