@@ -1,7 +1,9 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { basename, dirname } from 'node:path';
 import type { Page } from 'playwright-core';
-import { webBuilds } from '../web/server/buildWebTarget';
+import { readBuildRecord } from '../web/server/buildRecord';
+import { recordFileOf, webBuilds } from '../web/server/buildWebTarget';
 import { eventually, openPage, startAppSession, until, WAIT, type AppSession } from './harness';
 
 /** The pictures the page shows: its images' addresses and the backgrounds of its elements. */
@@ -107,9 +109,20 @@ describe('start-up in the browser', () => {
     assert.match(firstDrawing ?? '', /Welcome to/);
   });
 
-  it('serves the app alone, with no test page', async () => {
+  it("serves the app alone: no test page, and nothing of one in the app's scripts", async () => {
     const kitPage = await fetch(`${session.backend.url}/${webBuilds.kit.page}`);
     assert.equal(kitPage.status, 404);
+    const built = readBuildRecord(recordFileOf(webBuilds.app.outDir));
+    assert.ok(built, 'the app build has its record');
+    const fromWeb = built.sources
+      .filter(file => dirname(file) === dirname(webBuilds.app.configFile))
+      .map(file => basename(file));
+    assert.ok(fromWeb.includes('main.tsx'), `the app's entry is among ${fromWeb.join(', ')}`);
+    assert.deepEqual(
+      built.sources.filter(file => /[\\/]web[\\/]kit/.test(file)),
+      [],
+      'no kit page module in the app build',
+    );
   });
 
   it('shows the "Error" dialog, and nothing else, for a bundle identifier without a configuration', async () => {

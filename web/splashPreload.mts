@@ -12,11 +12,7 @@ import { runnerImport, type HtmlTagDescriptor, type Plugin } from 'vite';
 type SplashPictures = typeof import('./splashPictures');
 
 /** Preload links for pictures given as root-relative source addresses ("/clientConfigs/..."). */
-function preloadTags(
-  pictures: unknown[],
-  root: string,
-  pageDir: string,
-): HtmlTagDescriptor[] {
+function preloadTags(pictures: unknown[], root: string, pageDir: string): HtmlTagDescriptor[] {
   return pictures
     .filter((source): source is string => typeof source === 'string' && source.startsWith('/'))
     .map(source => ({
@@ -31,9 +27,13 @@ function preloadTags(
 }
 
 export function splashPreload({ root, page }: { root: string; page: string }): Plugin {
+  // The files read through the module runner, which the bundle's own module graph does not
+  // hold: a build record lists them among what the build was made from.
+  const buildSources: string[] = [];
   return {
     name: 'veltra:splash-preload',
     apply: 'build',
+    api: { buildSources },
     transformIndexHtml: {
       order: 'pre',
       async handler(_html, context) {
@@ -42,10 +42,13 @@ export function splashPreload({ root, page }: { root: string; page: string }): P
         }
         // Loaded through Vite's own module runner, so that the configuration's pictures resolve
         // to their source addresses as they do in the app.
-        const { module } = await runnerImport<SplashPictures>(
-          path.join(path.dirname(page), 'splashPictures.ts'),
-          { configFile: false, root, logLevel: 'silent' },
-        );
+        const pictures = path.join(path.dirname(page), 'splashPictures.ts');
+        const { module, dependencies } = await runnerImport<SplashPictures>(pictures, {
+          configFile: false,
+          root,
+          logLevel: 'silent',
+        });
+        buildSources.push(pictures, ...dependencies);
         return preloadTags(module.splashPicturesOfBuild(), root, path.dirname(page));
       },
     },

@@ -1,5 +1,7 @@
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
+import { settingsDigest } from './buildRecord';
 
 const webDir = path.resolve(__dirname, '..');
 const root = path.resolve(webDir, '..');
@@ -22,6 +24,11 @@ export const webBuilds = {
   },
 } as const;
 
+export type WebBuildName = keyof typeof webBuilds;
+
+/** Where a build's record (what it was made from, what it made) is kept: beside its folder. */
+export const recordFileOf = (outDir: string) => `${outDir}.build.json`;
+
 export interface WebBuildOptions {
   /** Another page's Vite configuration, in place of the web target's. */
   configFile?: string;
@@ -33,20 +40,19 @@ export interface WebBuildOptions {
   logLevel?: 'warn' | 'error' | 'silent';
   /** The environment the build reads its settings from (VELTRA_BUILD_ENV...): this process's. */
   env?: NodeJS.ProcessEnv;
+  /** Writes the build's record beside the folder, once the build has succeeded. */
+  record?: boolean;
 }
 
 /**
- * Vite's build, run by a Node of its own. The callers (the local back end, the browser tests
- * and benchmarks) run under tsx, which rewrites every module it loads, Vite's own code too, to
- * keep function names; Vite writes some of its functions into the bundle as their source text
- * (the loader of the chunks that the app fetches later), and in that text the rewrite calls a
- * helper that the browser lacks. A plain Node loads Vite as it is shipped.
+ * Vite's build, run by a Node of its own (viteBuild.mjs). The callers (the local back end, the
+ * browser tests and benchmarks) run under tsx, which rewrites every module it loads, Vite's own
+ * code too, to keep function names; Vite writes some of its functions into the bundle as their
+ * source text (the loader of the chunks that the app fetches later), and in that text the
+ * rewrite calls a helper that the browser lacks. A plain Node loads Vite as it is shipped.
  */
-const BUILD = `import { build } from 'vite';
-await build(JSON.parse(process.argv[1]));`;
-
-/** Builds the web target with its own configuration (aliases, build settings) into `outDir`. */
 export async function buildWebTarget(outDir: string, options: WebBuildOptions = {}): Promise<void> {
+  const env = options.env ?? process.env;
   const config = {
     configFile: options.configFile ?? webBuilds.app.configFile,
     mode: 'production',
@@ -57,12 +63,25 @@ export async function buildWebTarget(outDir: string, options: WebBuildOptions = 
       emptyOutDir: true,
       ...(options.input === undefined ? {} : { rolldownOptions: { input: options.input } }),
     },
+    ...(options.record
+      ? {
+          record: {
+            file: recordFileOf(outDir),
+            settings: settingsDigest(env),
+            startedAt: Date.now(),
+          },
+        }
+      : {}),
   };
+  if (options.record) {
+    // A failed build leaves no record behind that would vouch for what is in the folder.
+    fs.rmSync(recordFileOf(outDir), { force: true });
+  }
   await new Promise<void>((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      ['--input-type=module', '--eval', BUILD, JSON.stringify(config)],
-      { cwd: root, env: options.env ?? process.env, stdio: ['ignore', 'inherit', 'inherit'] },
+      [path.join(__dirname, 'viteBuild.mjs'), JSON.stringify(config)],
+      { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] },
     );
     child.on('error', reject);
     child.on('close', (code, signal) =>
@@ -71,4 +90,10 @@ export async function buildWebTarget(outDir: string, options: WebBuildOptions = 
         : reject(new Error(`the web build failed (${signal ?? `exit code ${code}`})`)),
     );
   });
+}
+
+/** Builds one of the tests' builds into its own folder, with its record. */
+export function buildNamed(name: WebBuildName, options: Omit<WebBuildOptions, 'record'> = {}) {
+  const { configFile, outDir } = webBuilds[name];
+  return buildWebTarget(outDir, { configFile, ...options, record: true });
 }
