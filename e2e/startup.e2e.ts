@@ -66,7 +66,7 @@ describe('start-up in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('paints the launch view and asks for the splash pictures before any script has run', async () => {
+  it('paints the agency seal on the splash ground, and asks for the splash pictures, before any script has run', async () => {
     const page = await openPage(await session.newContext());
     let release!: () => void;
     const scriptsHeld = new Promise<void>(resolve => (release = resolve));
@@ -82,11 +82,24 @@ describe('start-up in the browser', () => {
         .filter(path => /\.(png|jpe?g)$/.test(path));
 
     await page.goto(`${session.backend.url}/`, { waitUntil: 'commit' });
-    const dots = page.locator('#launch-view .launch-dot');
-    await dots.first().waitFor(WAIT);
-    await eventually(() => dots.count(), 3);
+    const launchPictures = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLImageElement>('#launch-view img'))
+          .filter(image => image.complete && image.naturalWidth > 0)
+          .map(image => `${image.className} ${new URL(image.src).pathname}`),
+      );
+    await eventually(async () => (await launchPictures()).length, 2);
+    // Pictures count as content, dots do not: the page's first contentful paint is its own.
+    await until(
+      () =>
+        page.evaluate(() =>
+          performance.getEntriesByType('paint').some(e => e.name === 'first-contentful-paint'),
+        ),
+      'the first contentful paint',
+    );
     await until(() => requestedPictures().length >= 3, 'the splash pictures to be requested');
     const beforeScripts = requestedPictures();
+    const launchView = await launchPictures();
 
     release();
     await page.getByRole('img', { name: 'Powered by Kelto' }).first().waitFor(WAIT);
@@ -94,6 +107,11 @@ describe('start-up in the browser', () => {
     const drawn = await drawnPictures(page);
     assert.equal(drawn.length, 3, `the splash draws ${drawn.join(', ')}`);
     assert.deepEqual([...new Set(beforeScripts)].sort(), drawn);
+    // The launch view drew the seal and the ground that the splash draws.
+    const [ground, seal] = launchView.map(entry => entry.split(' '));
+    assert.equal(ground[0], 'launch-ground');
+    assert.equal(seal[0], 'launch-seal');
+    assert.ok(drawn.includes(ground[1]) && drawn.includes(seal[1]), launchView.join(', '));
   });
 
   it('replaces the launch view with the splash in its first drawing', async () => {

@@ -5,7 +5,7 @@
 import path from 'node:path';
 import { defineConfig, mergeConfig } from 'vite';
 import { baseConfig, here, root, webDir } from './viteBase.mts';
-import { splashPreload } from './splashPreload.mts';
+import { launchView } from './launchView.mts';
 import { startUpChunksPlugin } from './startUpChunks.mts';
 
 /**
@@ -42,7 +42,7 @@ const chunkGroups = [
 export default defineConfig(({ mode }) =>
   mergeConfig(baseConfig(mode), {
     plugins: [
-      splashPreload({ root, page: path.resolve(webDir, 'index.html') }),
+      launchView({ root, page: path.resolve(webDir, 'index.html') }),
       startUpChunksPlugin(),
     ],
     build: {
