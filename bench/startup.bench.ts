@@ -10,6 +10,10 @@
  * turns from round to round, so the machine's load falls on all of them alike): the first
  * contentful paint against the static page's; the frame in which the splash's welcome first shows
  * against the floor page's; the JavaScript fetched before the splash, gzipped, against its budget.
+ *
+ * VELTRA_BENCH_BEFORE=<folder> adds a fourth page to every round: another build of the web
+ * target (made with buildWebTarget, say from an earlier commit), reported against this one, so
+ * that a change is measured before and after under the same load.
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -30,8 +34,9 @@ const VIEWPORT = { width: 375, height: 812 };
 const WELCOME = 'Welcome to';
 const BUNDLE_ID = 'com.ostrelin.quillmere';
 
-type Kind = 'app' | 'static' | 'floor';
-const KINDS: Kind[] = ['static', 'floor', 'app'];
+type Kind = 'app' | 'static' | 'floor' | 'before';
+const BEFORE_DIR = process.env.VELTRA_BENCH_BEFORE;
+const KINDS: Kind[] = ['static', 'floor', 'app', ...(BEFORE_DIR ? (['before'] as const) : [])];
 
 interface SplashContent {
   texts: string[];
@@ -172,6 +177,14 @@ async function load(browser: BareBrowser, url: string): Promise<Load> {
   }
 }
 
+/** The script files the loads fetched before their splash, gzipped as a server would send them. */
+function scriptsBeforeSplash(loads: Load[], dir: string) {
+  return [...new Set(loads.flatMap(l => l.scripts))].sort().map(file => ({
+    file: path.basename(file),
+    bytes: zlib.gzipSync(fs.readFileSync(path.join(dir, file)), { level: 9 }).length,
+  }));
+}
+
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main() {
@@ -216,10 +229,25 @@ async function main() {
       },
     ],
   });
+  // The other build, on a back end of its own, with the probe in its page too.
+  const before = BEFORE_DIR
+    ? await startBackend({
+        distDir: BEFORE_DIR,
+        routes: [
+          {
+            method: 'GET',
+            path: '/',
+            handle: ({ res }) =>
+              sendText(res, 200, withProbe(path.join(BEFORE_DIR, 'index.html')), 'text/html'),
+          },
+        ],
+      })
+    : undefined;
   const urls: Record<Kind, string> = {
     app: `${backend.url}/?bundleId=${BUNDLE_ID}`,
     static: `${backend.url}/__bench/static-splash`,
     floor: `${backend.url}/__bench/floor/`,
+    before: `${before?.url}/?bundleId=${BUNDLE_ID}`,
   };
   const browser = await launchBareBrowser();
   try {
@@ -235,7 +263,7 @@ async function main() {
       );
     }
 
-    const loads: Record<Kind, Load[]> = { app: [], static: [], floor: [] };
+    const loads: Record<Kind, Load[]> = { app: [], static: [], floor: [], before: [] };
     for (let round = 0; round < ROUNDS; round++) {
       for (let i = 0; i < KINDS.length; i++) {
         const kind = KINDS[(round + i) % KINDS.length];
@@ -310,10 +338,7 @@ async function main() {
       )}, floor page ${median(loads.floor.map(l => l.styleRules))} (medians)`,
     );
 
-    const fetched = [...new Set(loads.app.flatMap(l => l.scripts))].sort().map(file => ({
-      file: path.basename(file),
-      bytes: zlib.gzipSync(fs.readFileSync(path.join(appDir, file)), { level: 9 }).length,
-    }));
+    const fetched = scriptsBeforeSplash(loads.app, appDir);
     const total = fetched.reduce((sum, f) => sum + f.bytes, 0) / 1024;
     reportValue(
       'JavaScript fetched before the splash showed, gzipped',
@@ -335,9 +360,34 @@ async function main() {
           total <= SCRIPT_BUDGET_KB.stretch ? 'met' : 'missed'
         }`,
     );
+    if (BEFORE_DIR) {
+      console.log(`before and after, against the build in ${BEFORE_DIR}, medians:`);
+      for (const figure of ['firstContentfulPaint', 'shown'] as const) {
+        console.log(
+          `  ${
+            figure === 'shown' ? 'splash first shown' : 'first contentful paint'
+          }: before ${describeSpread(of('before', figure), ms)}; after ${describeSpread(
+            of('app', figure),
+            ms,
+          )}; after / before per round ${describeSpread(perRound('app', 'before', figure), r =>
+            r.toFixed(2),
+          )}`,
+        );
+      }
+      const kbOf = (files: Array<{ bytes: number }>) =>
+        (files.reduce((sum, f) => sum + f.bytes, 0) / 1024).toFixed(1);
+      console.log(
+        `  JavaScript before the splash, gzipped: before ${kbOf(
+          scriptsBeforeSplash(loads.before, BEFORE_DIR),
+        )} KB, after ${kbOf(fetched)} KB; style rules at the splash: before ${median(
+          loads.before.map(l => l.styleRules),
+        )}, after ${median(loads.app.map(l => l.styleRules))}`,
+      );
+    }
   } finally {
     await browser.close();
     await backend.close();
+    await before?.close();
     fs.rmSync(scratch, { recursive: true, force: true });
   }
 }
