@@ -127,6 +127,30 @@ describe('start-up in the browser', () => {
     assert.match(firstDrawing ?? '', /Welcome to/);
   });
 
+  it('draws the splash before the navigator arrives, and carries out a press made meanwhile', async () => {
+    const built = readBuildRecord(recordFileOf(webBuilds.app.outDir));
+    const navigatorChunk = built?.chunks.find(chunk =>
+      Object.keys(chunk.modules).some(id => id.endsWith('lib/navigation/TrackedNavigator.tsx')),
+    );
+    assert.ok(navigatorChunk, 'the navigator has a chunk of its own');
+    const page = await openPage(await session.newContext());
+    let release!: () => void;
+    const navigatorHeld = new Promise<void>(resolve => (release = resolve));
+    let asked = false;
+    await page.route(`**/${navigatorChunk.fileName}`, async route => {
+      asked = true;
+      await navigatorHeld;
+      await route.continue();
+    });
+
+    await page.goto(`${session.backend.url}/`);
+    await page.getByRole('img', { name: 'Powered by Kelto' }).first().waitFor(WAIT);
+    await page.getByRole('button', { name: "Let's Get Started" }).click();
+    await until(() => asked, 'the navigator to be asked for');
+    release();
+    await page.getByRole('button', { name: 'Skip' }).first().waitFor(WAIT);
+  });
+
   it("serves the app alone: no test page, and nothing of one in the app's scripts", async () => {
     const kitPage = await fetch(`${session.backend.url}/${webBuilds.kit.page}`);
     assert.equal(kitPage.status, 404);

@@ -35,8 +35,10 @@ const chunkGroups = [
   },
   { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 4 },
   { name: 'react-native-web', test: /[\\/]node_modules[\\/]react-native-web[\\/]/, priority: 3 },
-  { name: 'navigation', test: /[\\/]node_modules[\\/]@react-navigation[\\/]/, priority: 2 },
-  { name: 'libraries', test: /[\\/]node_modules[\\/]/, priority: 1 },
+  // The other libraries, split by the chunks that use them: those of the start-up script apart
+  // from those only the navigator and later screens use (the navigation libraries among them),
+  // so that the start-up script carries none of the latter.
+  { name: 'libraries', test: /[\\/]node_modules[\\/]/, priority: 1, entriesAware: true },
 ];
 
 export default defineConfig(({ mode }) =>
