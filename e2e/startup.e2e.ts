@@ -35,6 +35,14 @@ const FIRST_DRAWING_PROBE = `(() => {
   }).observe(document, { childList: true, subtree: true });
 })();`;
 
+/** The file of the app build's chunk that holds the module, by its path from the root. */
+function chunkHolding(module: string): string {
+  const built = readBuildRecord(recordFileOf(webBuilds.app.outDir));
+  const chunk = built?.chunks.find(c => Object.keys(c.modules).some(id => id.endsWith(module)));
+  assert.ok(chunk, `${module} is in a chunk of the app build`);
+  return chunk.fileName;
+}
+
 describe('start-up in the browser', () => {
   let session: AppSession;
 
@@ -128,16 +136,12 @@ describe('start-up in the browser', () => {
   });
 
   it('draws the splash before the navigator arrives, and carries out a press made meanwhile', async () => {
-    const built = readBuildRecord(recordFileOf(webBuilds.app.outDir));
-    const navigatorChunk = built?.chunks.find(chunk =>
-      Object.keys(chunk.modules).some(id => id.endsWith('lib/navigation/TrackedNavigator.tsx')),
-    );
-    assert.ok(navigatorChunk, 'the navigator has a chunk of its own');
+    const navigatorChunk = chunkHolding('lib/navigation/TrackedNavigator.tsx');
     const page = await openPage(await session.newContext());
     let release!: () => void;
     const navigatorHeld = new Promise<void>(resolve => (release = resolve));
     let asked = false;
-    await page.route(`**/${navigatorChunk.fileName}`, async route => {
+    await page.route(`**/${navigatorChunk}`, async route => {
       asked = true;
       await navigatorHeld;
       await route.continue();
@@ -149,6 +153,20 @@ describe('start-up in the browser', () => {
     await until(() => asked, 'the navigator to be asked for');
     release();
     await page.getByRole('button', { name: 'Skip' }).first().waitFor(WAIT);
+  });
+
+  it("carries the configurations of the build's device alone, and fetches the others for another device", async () => {
+    const listChunk = `/${chunkHolding('clientConfigs/clientList.ts')}`;
+    const fetchedList = async (query: Record<string, string>) => {
+      const since = session.backend.requests.length;
+      const { page } = await session.newPage(query);
+      await page.getByRole('img', { name: 'Powered by Kelto' }).first().waitFor(WAIT);
+      await page.getByText('Welcome to', { exact: true }).waitFor(WAIT);
+      return session.backend.requests.slice(since).some(request => request.path === listChunk);
+    };
+    assert.equal(await fetchedList({}), false);
+    assert.equal(await fetchedList({ bundleId: 'com.ostrelin.quillmere.enterprise' }), false);
+    assert.equal(await fetchedList({ bundleId: 'com.kelto.saltmarrow' }), true);
   });
 
   it("serves the app alone: no test page, and nothing of one in the app's scripts", async () => {

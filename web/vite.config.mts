@@ -5,6 +5,7 @@
 import path from 'node:path';
 import { defineConfig, mergeConfig } from 'vite';
 import { baseConfig, here, root, webDir } from './viteBase.mts';
+import { bundledClientRows } from './bundledClientRows.mts';
 import { launchView } from './launchView.mts';
 import { startUpChunksPlugin } from './startUpChunks.mts';
 
@@ -44,6 +45,7 @@ const chunkGroups = [
 export default defineConfig(({ mode }) =>
   mergeConfig(baseConfig(mode), {
     plugins: [
+      bundledClientRows({ root }),
       launchView({ root, page: path.resolve(webDir, 'index.html') }),
       startUpChunksPlugin(),
     ],
