@@ -10,7 +10,6 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, throttleCpu } from '../e2e/harness';
 import { buildWebTarget as buildInto } from '../web/server/buildWebTarget';
 
-
 /** Builds the web target as `npm start` does into a new folder; returns it. */
 export async function buildWebTarget(): Promise<{ dir: string; remove(): void }> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-bench-web-'));
@@ -20,28 +19,7 @@ export async function buildWebTarget(): Promise<{ dir: string; remove(): void }>
 
 export { launchBrowser };
 
-/**
- * An init script that resolves `window.__textShown` with the time (since navigation) of the first
- * animation frame that starts once `text` is in the document. It watches mutations rather than
- * asking for layout, so it costs both pages alike and little.
- */
-export function textShownProbe(text: string): string {
-  return `(() => {
-    const wanted = ${JSON.stringify(text)};
-    window.__textShown = new Promise(resolve => {
-      let done = false;
-      const check = () => {
-        if (done || !document.body || !document.body.textContent.includes(wanted)) return;
-        done = true;
-        observer.disconnect();
-        requestAnimationFrame(() => resolve(performance.now()));
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document, { childList: true, subtree: true, characterData: true });
-      document.addEventListener('DOMContentLoaded', check);
-    });
-  })();`;
-}
+export { textShownProbe } from './pageProbes';
 
 /** A page in a fresh context (empty cache and storage), optionally with the CPU slowed down. */
 export async function freshPage(

@@ -20,11 +20,12 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { startBackend } from '../web/server/backend';
-import { sendText } from '../web/server/http';
+import { sendText, type Route } from '../web/server/http';
 import { serveStatic } from '../web/server/staticFiles';
 import { buildWebTarget } from '../web/server/buildWebTarget';
 import { launchBareBrowser, type BareBrowser } from './devtools';
 import { describeSpread, median, reportValue, targetVerdict } from './harness';
+import { textShownProbe } from './pageProbes';
 
 const TARGETS = { firstContentfulPaint: 1.3, splash: 1.6, splashStretch: 1.5 };
 const SCRIPT_BUDGET_KB = { goal: 250, stretch: 200 };
@@ -56,29 +57,19 @@ interface Load {
   lastScript: number;
 }
 
+/** The style rules of the document's sheets, the page's own included. */
+const STYLE_RULES = `Array.from(document.styleSheets).reduce((sum, sheet) => {
+  try { return sum + sheet.cssRules.length; } catch (error) { return sum; }
+}, 0)`;
+
 /**
  * Written into each page's head as its first script: the time of the first animation frame that
- * starts once the welcome is in the document, and the style rules the document holds then. It
- * watches mutations rather than asking for layout, so it costs each page alike and little.
+ * starts once the welcome is in the document, and the style rules the document holds then.
  */
-const PROBE = `<script>(() => {
-  const wanted = ${JSON.stringify(WELCOME)};
-  const styleRules = () => Array.from(document.styleSheets).reduce((sum, sheet) => {
-    try { return sum + sheet.cssRules.length; } catch (error) { return sum; }
-  }, 0);
-  window.__splash = new Promise(resolve => {
-    let done = false;
-    const check = () => {
-      if (done || !document.body || !document.body.textContent.includes(wanted)) return;
-      done = true;
-      observer.disconnect();
-      requestAnimationFrame(() => resolve({ shown: performance.now(), styleRules: styleRules() }));
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-    document.addEventListener('DOMContentLoaded', check);
-  });
-})();</script>`;
+const PROBE = `<script>${textShownProbe(WELCOME, {
+  name: '__splash',
+  value: `({ shown: performance.now(), styleRules: ${STYLE_RULES} })`,
+})}</script>`;
 
 /** The probe has run in the document. */
 const PROBED = 'window.__splash !== undefined';
@@ -167,6 +158,13 @@ function withProbe(indexFile: string, content?: SplashContent): string {
   return html.replace('<head>', `<head>${PROBE}${data}`);
 }
 
+/** The built page's index with the probe in, at the back end's root. */
+const probedIndex = (dir: string): Route => ({
+  method: 'GET',
+  path: '/',
+  handle: ({ res }) => sendText(res, 200, withProbe(path.join(dir, 'index.html')), 'text/html'),
+});
+
 async function load(browser: BareBrowser, url: string): Promise<Load> {
   const page = await browser.newPage({ cpuSlowdown: CPU_SLOWDOWN, viewport: VIEWPORT });
   try {
@@ -201,12 +199,7 @@ async function main() {
   const backend = await startBackend({
     distDir: appDir,
     routes: [
-      {
-        method: 'GET',
-        path: '/',
-        handle: ({ res }) =>
-          sendText(res, 200, withProbe(path.join(appDir, 'index.html')), 'text/html'),
-      },
+      probedIndex(appDir),
       {
         method: 'GET',
         path: '/__bench/static-splash',
@@ -231,17 +224,7 @@ async function main() {
   });
   // The other build, on a back end of its own, with the probe in its page too.
   const before = BEFORE_DIR
-    ? await startBackend({
-        distDir: BEFORE_DIR,
-        routes: [
-          {
-            method: 'GET',
-            path: '/',
-            handle: ({ res }) =>
-              sendText(res, 200, withProbe(path.join(BEFORE_DIR, 'index.html')), 'text/html'),
-          },
-        ],
-      })
+    ? await startBackend({ distDir: BEFORE_DIR, routes: [probedIndex(BEFORE_DIR)] })
     : undefined;
   const urls: Record<Kind, string> = {
     app: `${backend.url}/?bundleId=${BUNDLE_ID}`,
