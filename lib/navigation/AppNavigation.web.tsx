@@ -12,6 +12,7 @@ import { log } from '../../platform';
 import { Splash } from '../screens/Splash';
 import { EarlySplashPress } from './earlySplashPress';
 import type { SplashRoute } from './earlySplashPress';
+import { loadOnce } from './loadOnce';
 
 /** Runs `step` once the browser has had a frame to show what was drawn, or at once when hidden. */
 function afterPaint(step: () => void): () => void {
@@ -32,21 +33,10 @@ function afterPaint(step: () => void): () => void {
  * failure), and drawn at once by every later host.
  */
 export function navigatorHost(load: () => Promise<ComponentType>): ComponentType {
-  let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
-  const loadNavigator = () => {
-    loading ??= load().then(
-      navigator => (loaded = navigator),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const navigatorChunk = loadOnce(load);
 
   return function AppNavigation() {
-    const [Navigator, setNavigator] = useState(() => loaded);
+    const [Navigator, setNavigator] = useState(navigatorChunk.loaded);
     const earlyPress = useRef<SplashRoute | undefined>(undefined);
     const mounted = useRef(false);
 
@@ -58,7 +48,7 @@ export function navigatorHost(load: () => Promise<ComponentType>): ComponentType
     }, []);
 
     const fetchNavigator = useCallback(() => {
-      loadNavigator().then(
+      navigatorChunk.fetch().then(
         arrived => {
           if (mounted.current) {
             setNavigator(() => arrived);
