@@ -10,39 +10,16 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, throttleCpu } from '../e2e/harness';
 import { buildWebTarget as buildInto } from '../web/server/buildWebTarget';
 
-const root = path.resolve(__dirname, '..');
-
-/** Builds the app's own page with the web target's settings into a new folder; returns it. */
+/** Builds the web target as `npm start` does into a new folder; returns it. */
 export async function buildWebTarget(): Promise<{ dir: string; remove(): void }> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-bench-web-'));
-  await buildInto(dir, { input: path.resolve(root, 'web', 'index.html'), logLevel: 'silent' });
+  await buildInto(dir, { logLevel: 'silent' });
   return { dir, remove: () => fs.rmSync(dir, { recursive: true, force: true }) };
 }
 
 export { launchBrowser };
 
-/**
- * An init script that resolves `window.__textShown` with the time (since navigation) of the first
- * animation frame that starts once `text` is in the document. It watches mutations rather than
- * asking for layout, so it costs both pages alike and little.
- */
-export function textShownProbe(text: string): string {
-  return `(() => {
-    const wanted = ${JSON.stringify(text)};
-    window.__textShown = new Promise(resolve => {
-      let done = false;
-      const check = () => {
-        if (done || !document.body || !document.body.textContent.includes(wanted)) return;
-        done = true;
-        observer.disconnect();
-        requestAnimationFrame(() => resolve(performance.now()));
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document, { childList: true, subtree: true, characterData: true });
-      document.addEventListener('DOMContentLoaded', check);
-    });
-  })();`;
-}
+export { textShownProbe } from './pageProbes';
 
 /** A page in a fresh context (empty cache and storage), optionally with the CPU slowed down. */
 export async function freshPage(
@@ -58,8 +35,4 @@ export async function freshPage(
   return { page, context };
 }
 
-export const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+export { median } from './harness';

@@ -111,3 +111,23 @@ export function targetVerdict(
         value - target * reference,
       )} over)`;
 }
+
+export const median = (values: number[]) => quantile(values, 0.5);
+
+/** The value below which the given share of the values lie, interpolated between neighbours. */
+function quantile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * share;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
+}
+
+/** A figure's median with its spread: the middle half of the values and their whole range. */
+export function describeSpread(values: number[], format: (value: number) => string): string {
+  return (
+    `median ${format(median(values))} (middle half ${format(quantile(values, 0.25))}–` +
+    `${format(quantile(values, 0.75))}, range ${format(Math.min(...values))}–` +
+    `${format(Math.max(...values))}, n=${values.length})`
+  );
+}

@@ -1,48 +1,131 @@
 /**
- * Start-up in Chromium with a fresh profile and the CPU slowed down four times, against a static
- * page of the same splash picture and texts served by the same local back end: the time from
- * navigation to the first paint (for the app, its launch view) and to the frame in which the
- * splash's welcome first shows; and the JavaScript the page fetched before the splash showed,
- * gzipped as a server would send it. Targets: first paint at most 1.3 times the static page's,
- * the splash at most 4 times.
+ * Start-up of the build that ships, as users get it: the web target built by the same builder as
+ * `npm start`, opened in Chromium with a fresh profile and the CPU slowed down four times, over a
+ * bare DevTools connection (no Runtime domain, which makes a page's script slower than any user
+ * sees it). Two references come from the same back end in the same rounds: a static page of the
+ * same splash (its picture, seal and texts as markup), and the floor page, the same seal and
+ * texts drawn by react-native-web alone (bench/floorPage/).
+ *
+ * Figures, each over alternating rounds (every round opens the three pages, in an order that
+ * turns from round to round, so the machine's load falls on all of them alike): the first
+ * contentful paint against the static page's; the frame in which the splash's welcome first shows
+ * against the floor page's; the JavaScript fetched before the splash, gzipped, against its budget.
+ *
+ * VELTRA_BENCH_BEFORE=<folder> adds a fourth page to every round: another build of the web
+ * target (made with buildWebTarget, say from an earlier commit), reported against this one, so
+ * that a change is measured before and after under the same load.
  */
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { startBackend } from '../web/server/backend';
-import { sendText } from '../web/server/http';
-import { buildWebTarget, freshPage, launchBrowser, median, textShownProbe } from './browserKit';
-import { reportValue, targetVerdict } from './harness';
+import { sendText, type Route } from '../web/server/http';
+import { serveStatic } from '../web/server/staticFiles';
+import { buildWebTarget } from '../web/server/buildWebTarget';
+import { launchBareBrowser, type BareBrowser } from './devtools';
+import { describeSpread, median, reportValue, targetVerdict } from './harness';
+import { textShownProbe } from './pageProbes';
 
-const TARGETS = { firstPaint: 1.3, splash: 4.0 };
-const RUNS = 5;
+const TARGETS = { firstContentfulPaint: 1.3, splash: 1.6, splashStretch: 1.5 };
+const SCRIPT_BUDGET_KB = { goal: 250, stretch: 200 };
+const ROUNDS = Number(process.env.VELTRA_BENCH_ROUNDS ?? 11);
 const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 375, height: 812 };
 const WELCOME = 'Welcome to';
 const BUNDLE_ID = 'com.ostrelin.quillmere';
 
+type Kind = 'app' | 'static' | 'floor' | 'before';
+const BEFORE_DIR = process.env.VELTRA_BENCH_BEFORE;
+const KINDS: Kind[] = ['static', 'floor', 'app', ...(BEFORE_DIR ? (['before'] as const) : [])];
+
 interface SplashContent {
   texts: string[];
-  pictures: string[];
+  seal: string | undefined;
   background: string | undefined;
 }
 
-/** Records the page's paint entries as they come, buffered from the start. */
-const PAINT_PROBE = `(() => {
-  window.__paints = {};
-  new PerformanceObserver(list => {
-    for (const entry of list.getEntries()) window.__paints[entry.name] = entry.startTime;
-  }).observe({ type: 'paint', buffered: true });
-})();`;
+interface Load {
+  /** The frame in which the welcome text first showed, since navigation. */
+  shown: number;
+  firstContentfulPaint: number;
+  /** Style rules in the document's sheets at that frame, the page's own included. */
+  styleRules: number;
+  /** Script files fetched before that frame, by path. */
+  scripts: string[];
+  /** When the last of them had arrived. */
+  lastScript: number;
+}
 
-const ms = (value: number) => `${value.toFixed(0)} ms`;
+/** The style rules of the document's sheets, the page's own included. */
+const STYLE_RULES = `Array.from(document.styleSheets).reduce((sum, sheet) => {
+  try { return sum + sheet.cssRules.length; } catch (error) { return sum; }
+}, 0)`;
+
+/**
+ * Written into each page's head as its first script: the time of the first animation frame that
+ * starts once the welcome is in the document, and the style rules the document holds then.
+ */
+const PROBE = `<script>${textShownProbe(WELCOME, {
+  name: '__splash',
+  value: `({ shown: performance.now(), styleRules: ${STYLE_RULES} })`,
+})}</script>`;
+
+/** The probe has run in the document. */
+const PROBED = 'window.__splash !== undefined';
+
+/** Once the splash has shown and the first contentful paint is reported: what the page saw. */
+const READ_LOAD = `window.__splash.then(({ shown, styleRules }) => new Promise(resolve => {
+  const read = () => {
+    const paint = performance.getEntriesByType('paint')
+      .find(entry => entry.name === 'first-contentful-paint');
+    if (!paint) return requestAnimationFrame(read);
+    const scripts = performance.getEntriesByType('resource')
+      .filter(entry => entry.responseEnd <= shown && new URL(entry.name).pathname.endsWith('.js'));
+    resolve({
+      shown,
+      styleRules,
+      firstContentfulPaint: paint.startTime,
+      scripts: scripts.map(entry => new URL(entry.name).pathname),
+      lastScript: Math.max(0, ...scripts.map(entry => entry.responseEnd)),
+    });
+  };
+  read();
+}))`;
+
+/** What the app's splash shows, read off the page once it is there: texts, seal and picture. */
+const READ_SPLASH = `window.__splash.then(() => {
+  const welcome = ${JSON.stringify(WELCOME)};
+  const all = Array.from(document.querySelectorAll('body *'));
+  const urls = element => {
+    const found = /url\\("?(.*?)"?\\)/.exec(getComputedStyle(element).backgroundImage);
+    return found ? [new URL(found[1], location.href).pathname] : [];
+  };
+  const label = all.find(el => el.children.length === 0 && el.textContent.trim() === welcome);
+  let card = label;
+  while (card && card.parentElement && !card.querySelector('[role="button"]')) {
+    card = card.parentElement;
+  }
+  const texts = Array.from((card || document.body).querySelectorAll('*'))
+    .filter(el => el.children.length === 0 && el.textContent.trim())
+    .map(el => el.textContent.trim());
+  const seal = card && card.querySelector('img');
+  const biggest = all
+    .filter(el => urls(el).length > 0)
+    .sort((a, b) => b.clientWidth * b.clientHeight - a.clientWidth * a.clientHeight)[0];
+  return {
+    texts,
+    seal: seal ? new URL(seal.src).pathname : undefined,
+    background: biggest ? urls(biggest)[0] : undefined,
+  };
+})`;
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
 
-/** The same picture and texts as the app's splash, as plain markup and styles. */
-function staticSplash({ texts, pictures, background }: SplashContent): string {
+/** The splash's picture, seal and texts as plain markup and styles. */
+function staticSplash({ texts, seal, background }: SplashContent): string {
   const [welcome, name, button] = texts;
-  const seal = pictures.find(p => p !== background);
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8">
+  return `<!doctype html><html lang="en"><head>${PROBE}<meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Splash</title>
 <style>
@@ -62,147 +145,233 @@ function staticSplash({ texts, pictures, background }: SplashContent): string {
 </div></div></body></html>`;
 }
 
+/** A built page's index with the probe first in its head and, for the floor page, its content. */
+function withProbe(indexFile: string, content?: SplashContent): string {
+  const html = fs.readFileSync(indexFile, 'utf8');
+  const data =
+    content === undefined
+      ? ''
+      : `<script type="application/json" id="floor-content">${JSON.stringify({
+          seal: content.seal,
+          texts: content.texts,
+        }).replace(/</g, '\\u003c')}</script>`;
+  return html.replace('<head>', `<head>${PROBE}${data}`);
+}
+
+/** The built page's index with the probe in, at the back end's root. */
+const probedIndex = (dir: string): Route => ({
+  method: 'GET',
+  path: '/',
+  handle: ({ res }) => sendText(res, 200, withProbe(path.join(dir, 'index.html')), 'text/html'),
+});
+
+async function load(browser: BareBrowser, url: string): Promise<Load> {
+  const page = await browser.newPage({ cpuSlowdown: CPU_SLOWDOWN, viewport: VIEWPORT });
+  try {
+    await page.navigate(url);
+    return await page.evaluate<Load>(READ_LOAD, PROBED);
+  } finally {
+    await page.close();
+  }
+}
+
+/** The script files the loads fetched before their splash, gzipped as a server would send them. */
+function scriptsBeforeSplash(loads: Load[], dir: string) {
+  return [...new Set(loads.flatMap(l => l.scripts))].sort().map(file => ({
+    file: path.basename(file),
+    bytes: zlib.gzipSync(fs.readFileSync(path.join(dir, file)), { level: 9 }).length,
+  }));
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
 async function main() {
-  const web = await buildWebTarget();
-  let staticPage = '';
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-bench-startup-'));
+  const appDir = path.join(scratch, 'app');
+  const floorDir = path.join(scratch, 'floor');
+  // The shipped build, as `npm start` makes it, and the floor page with its own configuration.
+  await buildWebTarget(appDir, { logLevel: 'silent' });
+  await buildWebTarget(floorDir, {
+    configFile: path.resolve(__dirname, 'floorPage', 'vite.config.mts'),
+    logLevel: 'silent',
+  });
+  let content: SplashContent = { texts: [], seal: undefined, background: undefined };
   const backend = await startBackend({
-    distDir: web.dir,
+    distDir: appDir,
     routes: [
+      probedIndex(appDir),
       {
         method: 'GET',
         path: '/__bench/static-splash',
-        handle: ({ res }) => sendText(res, 200, staticPage, 'text/html; charset=utf-8'),
+        handle: ({ res }) => sendText(res, 200, staticSplash(content), 'text/html'),
+      },
+      {
+        method: 'GET',
+        path: '/__bench/floor/',
+        handle: ({ res }) =>
+          sendText(res, 200, withProbe(path.join(floorDir, 'index.html'), content), 'text/html'),
+      },
+      {
+        method: 'GET',
+        path: '/__bench/floor/*',
+        handle: async ({ res, params }) => {
+          if (!(await serveStatic(floorDir, `/${params['*']}`, res))) {
+            sendText(res, 404, 'not found');
+          }
+        },
       },
     ],
   });
-  const browser = await launchBrowser();
-  const appUrl = `${backend.url}/?bundleId=${BUNDLE_ID}`;
+  // The other build, on a back end of its own, with the probe in its page too.
+  const before = BEFORE_DIR
+    ? await startBackend({ distDir: BEFORE_DIR, routes: [probedIndex(BEFORE_DIR)] })
+    : undefined;
+  const urls: Record<Kind, string> = {
+    app: `${backend.url}/?bundleId=${BUNDLE_ID}`,
+    static: `${backend.url}/__bench/static-splash`,
+    floor: `${backend.url}/__bench/floor/`,
+    before: `${before?.url}/?bundleId=${BUNDLE_ID}`,
+  };
+  const browser = await launchBareBrowser();
   try {
-    // Read what the splash shows, unthrottled, to draw the static page from the same parts.
+    // What the splash shows, read unthrottled, to draw both references from the same parts.
     {
-      const { page, context } = await freshPage(browser);
-      await page.goto(appUrl);
-      await page.getByText(WELCOME, { exact: true }).waitFor({ timeout: 30_000 });
-      // A text, not a function: the script runner would wrap named functions in a helper that
-      // the page lacks.
-      const content: SplashContent = await page.evaluate(`(() => {
-        const welcome = ${JSON.stringify(WELCOME)};
-        const all = Array.from(document.querySelectorAll('body *'));
-        const urls = el => {
-          const found = /url\\("?(.*?)"?\\)/.exec(getComputedStyle(el).backgroundImage);
-          return found ? [found[1]] : [];
-        };
-        const label = all.find(el => el.children.length === 0 && el.textContent.trim() === welcome);
-        let card = label;
-        while (card && card.parentElement && !card.querySelector('[role="button"]')) {
-          card = card.parentElement;
-        }
-        const texts = Array.from((card || document.body).querySelectorAll('*'))
-          .filter(el => el.children.length === 0 && el.textContent.trim())
-          .map(el => el.textContent.trim());
-        const pictures = [...new Set([
-          ...Array.from(document.images).map(img => img.src),
-          ...all.flatMap(urls),
-        ])];
-        const biggest = all
-          .filter(el => urls(el).length > 0)
-          .sort((a, b) => b.clientWidth * b.clientHeight - a.clientWidth * a.clientHeight)[0];
-        return { texts, pictures, background: biggest ? urls(biggest)[0] : undefined };
-      })()`);
-      staticPage = staticSplash(content);
+      const page = await browser.newPage({ cpuSlowdown: 1, viewport: VIEWPORT });
+      await page.navigate(urls.app);
+      content = await page.evaluate<SplashContent>(READ_SPLASH, PROBED);
+      await page.close();
       console.log(
-        `  static page drawn from the splash's texts ${JSON.stringify(content.texts)} and ` +
-          `${content.pictures.length} picture(s)`,
+        `  references drawn from the splash's texts ${JSON.stringify(content.texts)}, its seal ` +
+          `and its picture`,
       );
-      await context.close();
     }
 
-    const times = { app: [] as number[], static: [] as number[] };
-    const firstPaints = { app: [] as number[], static: [] as number[] };
-    // Where the app's time goes: until the last script it needs has arrived, and from then on
-    // running the app and drawing the splash.
-    const scriptArrived: number[] = [];
-    // The script files fetched before the splash showed, by name.
-    const scriptsBeforeSplash = new Set<string>();
-    for (let run = 0; run < RUNS; run++) {
-      for (const [kind, url] of [
-        ['app', appUrl],
-        ['static', `${backend.url}/__bench/static-splash`],
-      ] as const) {
-        const { page, context } = await freshPage(browser, {
-          cpuSlowdown: CPU_SLOWDOWN,
-          initScripts: [textShownProbe(WELCOME), PAINT_PROBE],
-        });
-        await page.goto(url);
-        const shown = await page.evaluate<number>('window.__textShown');
-        times[kind].push(shown);
-        // The paint of the frame in which the text showed is reported once that frame is out.
-        const firstPaint = await page.evaluate<number>(`new Promise(resolve => {
-          const read = () => window.__paints['first-paint'] ?? window.__paints['first-contentful-paint'];
-          const wait = () => (read() === undefined ? requestAnimationFrame(wait) : resolve(read()));
-          wait();
-        })`);
-        firstPaints[kind].push(firstPaint);
-        if (kind === 'app') {
-          scriptArrived.push(
-            await page.evaluate<number>(`Math.max(0, ...performance.getEntriesByType('resource')
-              .filter(e => e.responseEnd <= ${shown} && new URL(e.name).pathname.endsWith('.js'))
-              .map(e => e.responseEnd))`),
-          );
-          const fetched = await page.evaluate<string[]>(`performance.getEntriesByType('resource')
-            .filter(e => e.responseEnd <= ${shown} && new URL(e.name).pathname.endsWith('.js'))
-            .map(e => new URL(e.name).pathname)`);
-          fetched.forEach(file => scriptsBeforeSplash.add(file));
-        }
-        await context.close();
+    const loads: Record<Kind, Load[]> = { app: [], static: [], floor: [], before: [] };
+    for (let round = 0; round < ROUNDS; round++) {
+      for (let i = 0; i < KINDS.length; i++) {
+        const kind = KINDS[(round + i) % KINDS.length];
+        loads[kind].push(await load(browser, urls[kind]));
       }
     }
 
-    const firstPaintApp = median(firstPaints.app);
-    const firstPaintStatic = median(firstPaints.static);
+    const of = (kind: Kind, figure: 'shown' | 'firstContentfulPaint') =>
+      loads[kind].map(l => l[figure]);
+    const perRound = (kind: Kind, reference: Kind, figure: 'shown' | 'firstContentfulPaint') =>
+      loads[kind].map((l, round) => l[figure] / loads[reference][round][figure]);
+    const setting = `${CPU_SLOWDOWN}x CPU slowdown, ${ROUNDS} alternating rounds`;
+
+    const fcp = {
+      app: of('app', 'firstContentfulPaint'),
+      static: of('static', 'firstContentfulPaint'),
+    };
     reportValue(
-      `first paint, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}`,
-      firstPaintApp,
+      `first contentful paint, ${setting}, median`,
+      median(fcp.app),
       'ms',
-      'static page of the same picture and texts',
-      firstPaintStatic,
+      'static page of the same splash',
+      median(fcp.static),
     );
-    console.log(`  ${targetVerdict(firstPaintApp, firstPaintStatic, TARGETS.firstPaint, ms)}`);
-    const app = median(times.app);
-    const reference = median(times.static);
+    console.log(
+      `  app ${describeSpread(fcp.app, ms)}; static page ${describeSpread(fcp.static, ms)}; ` +
+        `floor page ${describeSpread(of('floor', 'firstContentfulPaint'), ms)}`,
+    );
+    const fcpRatios = perRound('app', 'static', 'firstContentfulPaint');
+    console.log(`  ratio per round ${describeSpread(fcpRatios, r => r.toFixed(2))}`);
+    console.log(
+      `  ${targetVerdict(median(fcp.app), median(fcp.static), TARGETS.firstContentfulPaint, ms)}`,
+    );
+
+    const shown = {
+      app: of('app', 'shown'),
+      floor: of('floor', 'shown'),
+      static: of('static', 'shown'),
+    };
     reportValue(
-      `splash first shown, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}`,
-      app,
+      `splash first shown, ${setting}, median`,
+      median(shown.app),
       'ms',
-      'static page of the same picture and texts',
-      reference,
+      'floor page (react-native-web alone)',
+      median(shown.floor),
     );
-    console.log(`  ${targetVerdict(app, reference, TARGETS.splash, ms)}`);
-    const arrived = median(scriptArrived);
     console.log(
-      `  app, medians: the launch view painted at ${firstPaintApp.toFixed(0)} ms, the last ` +
-        `script fetched before the splash arrived at ${arrived.toFixed(0)} ms; running the app ` +
-        `(loading, load-time wiring) and drawing up to the splash took the last ${(
-          app - arrived
-        ).toFixed(0)} ms`,
+      `  app ${describeSpread(shown.app, ms)}; floor page ${describeSpread(shown.floor, ms)}; ` +
+        `static page ${describeSpread(shown.static, ms)}`,
     );
-    console.log(`  app runs: ${times.app.map(t => t.toFixed(0)).join(', ')} ms`);
-    console.log(`  static runs: ${times.static.map(t => t.toFixed(0)).join(', ')} ms`);
-    const files = [...scriptsBeforeSplash].sort().map(file => ({
-      file: path.basename(file),
-      bytes: zlib.gzipSync(fs.readFileSync(path.join(web.dir, file)), { level: 9 }).length,
-    }));
+    const splashRatios = perRound('app', 'floor', 'shown');
+    console.log(`  ratio per round ${describeSpread(splashRatios, r => r.toFixed(2))}`);
+    console.log(`  ${targetVerdict(median(shown.app), median(shown.floor), TARGETS.splash, ms)}`);
     console.log(
-      `JavaScript fetched before the splash showed, gzipped: ${(
-        files.reduce((sum, f) => sum + f.bytes, 0) / 1024
-      ).toFixed(1)} KB in ${files.length} file(s): ${files
+      `  stretch: ${targetVerdict(
+        median(shown.app),
+        median(shown.floor),
+        TARGETS.splashStretch,
+        ms,
+      )}`,
+    );
+    const lastScript = median(loads.app.map(l => l.lastScript));
+    console.log(
+      `  app, medians: the last script fetched before the splash arrived at ${ms(lastScript)}; ` +
+        `running the app and drawing up to the splash took the last ${ms(
+          median(shown.app) - lastScript,
+        )}`,
+    );
+    console.log(
+      `  style rules at the splash: app ${median(
+        loads.app.map(l => l.styleRules),
+      )}, floor page ${median(loads.floor.map(l => l.styleRules))} (medians)`,
+    );
+
+    const fetched = scriptsBeforeSplash(loads.app, appDir);
+    const total = fetched.reduce((sum, f) => sum + f.bytes, 0) / 1024;
+    reportValue(
+      'JavaScript fetched before the splash showed, gzipped',
+      total,
+      'KB',
+      'goal',
+      SCRIPT_BUDGET_KB.goal,
+    );
+    console.log(
+      `  ${fetched.length} file(s): ${fetched
         .map(f => `${f.file} ${(f.bytes / 1024).toFixed(1)} KB`)
         .join(', ')}`,
     );
+    console.log(
+      `  goal <= ${SCRIPT_BUDGET_KB.goal} KB: ${
+        total <= SCRIPT_BUDGET_KB.goal ? 'met' : 'missed'
+      }; ` +
+        `stretch <= ${SCRIPT_BUDGET_KB.stretch} KB: ${
+          total <= SCRIPT_BUDGET_KB.stretch ? 'met' : 'missed'
+        }`,
+    );
+    if (BEFORE_DIR) {
+      console.log(`before and after, against the build in ${BEFORE_DIR}, medians:`);
+      for (const figure of ['firstContentfulPaint', 'shown'] as const) {
+        console.log(
+          `  ${
+            figure === 'shown' ? 'splash first shown' : 'first contentful paint'
+          }: before ${describeSpread(of('before', figure), ms)}; after ${describeSpread(
+            of('app', figure),
+            ms,
+          )}; after / before per round ${describeSpread(perRound('app', 'before', figure), r =>
+            r.toFixed(2),
+          )}`,
+        );
+      }
+      const kbOf = (files: Array<{ bytes: number }>) =>
+        (files.reduce((sum, f) => sum + f.bytes, 0) / 1024).toFixed(1);
+      console.log(
+        `  JavaScript before the splash, gzipped: before ${kbOf(
+          scriptsBeforeSplash(loads.before, BEFORE_DIR),
+        )} KB, after ${kbOf(fetched)} KB; style rules at the splash: before ${median(
+          loads.before.map(l => l.styleRules),
+        )}, after ${median(loads.app.map(l => l.styleRules))}`,
+      );
+    }
   } finally {
     await browser.close();
     await backend.close();
-    web.remove();
+    await before?.close();
+    fs.rmSync(scratch, { recursive: true, force: true });
   }
 }
 

@@ -1,8 +1,6 @@
 import { clientList } from './clientList';
-import type { ClientConfig, ClientListEntry, ConfigEnvironment } from './types';
-
-// Enterprise-signed builds carry this word in their bundle identifier; they share the store build's row.
-const ENTERPRISE = '.enterprise';
+import { findConfigInList } from './findClientRow';
+import type { ClientConfig, ClientListEntry } from './types';
 
 /**
  * The record of the row named by the device's bundle identifier for the build's environment, or
@@ -13,12 +11,5 @@ export function findClientConfig(
   environment: string,
   list: readonly ClientListEntry[] = clientList,
 ): ClientConfig | undefined {
-  // A text pattern replaces the first occurrence only, which is what enterprise builds need.
-  const wanted = bundleId.replace(ENTERPRISE, '');
-  const row = list.find(entry => entry.bundleId === wanted);
-  // Only the map's own keys name environments; "constructor" and the like must find nothing.
-  if (row === undefined || !Object.prototype.hasOwnProperty.call(row.configs, environment)) {
-    return undefined;
-  }
-  return row.configs[environment as ConfigEnvironment];
+  return findConfigInList(list, bundleId, environment);
 }

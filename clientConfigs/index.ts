@@ -1,5 +1,7 @@
 export { clientList } from './clientList';
 export { findClientConfig } from './findClientConfig';
+export { findClientRow, findConfigInList } from './findClientRow';
+export { bundledClientRows, loadClientList } from './bundledClientRows';
 export { defaultOnboardingScreens, defaultText } from './defaultText';
 export type {
   ClientConfig,

@@ -12,6 +12,7 @@ import path from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startBackend, type Backend, type BackendOptions } from '../web/server/backend';
+import { webBuilds } from '../web/server/buildWebTarget';
 
 function readSlowdown(value: string | undefined): number {
   if (value === undefined || value === '') {
@@ -93,15 +94,23 @@ export async function openPage(context: BrowserContext): Promise<Page> {
 export interface AppSession {
   backend: Backend;
   browser: Browser;
-  /** A page of the app in a fresh context, opened with this query. */
+  /** A page of the app (or the session's page) in a fresh context, opened with this query. */
   newPage(query?: Record<string, string>): Promise<{ page: Page; context: BrowserContext }>;
   /** A fresh context, closed with the session. */
   newContext(): Promise<BrowserContext>;
   close(): Promise<void>;
 }
 
+export interface SessionOptions extends BackendOptions {
+  /** The page `newPage` opens: the app's (the folder's index) unless told otherwise. */
+  page?: string;
+}
+
 /** Starts a back end and a browser; each page gets a fresh context (empty storage). */
-export async function startAppSession(options: BackendOptions = {}): Promise<AppSession> {
+export async function startAppSession({
+  page: opened = '',
+  ...options
+}: SessionOptions = {}): Promise<AppSession> {
   const backend = await startBackend({ port: 0, ...options });
   const browser = await launchBrowser();
   const contexts: BrowserContext[] = [];
@@ -117,7 +126,7 @@ export async function startAppSession(options: BackendOptions = {}): Promise<App
       const context = await session.newContext();
       const page = await openPage(context);
       const search = new URLSearchParams(query).toString();
-      await page.goto(`${backend.url}/${search ? `?${search}` : ''}`);
+      await page.goto(`${backend.url}/${opened}${search ? `?${search}` : ''}`);
       return { page, context };
     },
     async close() {
@@ -127,6 +136,11 @@ export async function startAppSession(options: BackendOptions = {}): Promise<App
     },
   };
   return session;
+}
+
+/** A session over the kit page's own build (e2e/run.ts makes it), served at /kit.html. */
+export function startKitSession(): Promise<AppSession> {
+  return startAppSession({ distDir: webBuilds.kit.outDir, page: webBuilds.kit.page });
 }
 
 const pause = () => new Promise(resolve => setTimeout(resolve, 50));

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { eventually, openPage, startAppSession, WAIT, type AppSession } from './harness';
+import { eventually, openPage, startKitSession, WAIT, type AppSession } from './harness';
 
 /** Where the browser says the device is: the in-page search's first address. */
 const POSITION = { latitude: 38.8977, longitude: -77.0365 };
@@ -22,7 +22,7 @@ describe('UI kit address form in the browser', () => {
   const problems: string[] = [];
 
   before(async () => {
-    session = await startAppSession();
+    session = await startKitSession();
     const context = await session.newContext();
     await context.grantPermissions(['geolocation'], { origin: session.backend.url });
     await context.setGeolocation(POSITION);

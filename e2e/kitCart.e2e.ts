@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startAppSession, WAIT, type AppSession } from './harness';
+import { startKitSession, WAIT, type AppSession } from './harness';
 
 describe('UI kit cart components in the browser', () => {
   let session: AppSession;
@@ -9,7 +9,7 @@ describe('UI kit cart components in the browser', () => {
   const problems: string[] = [];
 
   before(async () => {
-    session = await startAppSession();
+    session = await startKitSession();
     ({ page } = await session.newPage());
     page.on('pageerror', error => problems.push(`page error: ${error.message}`));
     page.on('console', message => {

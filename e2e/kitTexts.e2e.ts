@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { eventually, startAppSession, WAIT, type AppSession } from './harness';
+import { eventually, startKitSession, WAIT, type AppSession } from './harness';
 
 const textOf = (page: Page, testId: string) => () =>
   page
@@ -21,7 +21,7 @@ describe('UI kit texts, toasts, icons, buttons and menus in the browser', () => 
   const consoleErrors: string[] = [];
 
   before(async () => {
-    session = await startAppSession();
+    session = await startKitSession();
     ({ page } = await session.newPage());
     page.on('pageerror', error => pageErrors.push(error.message));
     page.on('console', message => {

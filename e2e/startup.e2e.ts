@@ -1,6 +1,9 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { basename, dirname } from 'node:path';
 import type { Page } from 'playwright-core';
+import { readBuildRecord } from '../web/server/buildRecord';
+import { recordFileOf, webBuilds } from '../web/server/buildWebTarget';
 import { eventually, openPage, startAppSession, until, WAIT, type AppSession } from './harness';
 
 /** The pictures the page shows: its images' addresses and the backgrounds of its elements. */
@@ -31,6 +34,14 @@ const FIRST_DRAWING_PROBE = `(() => {
     }
   }).observe(document, { childList: true, subtree: true });
 })();`;
+
+/** The file of the app build's chunk that holds the module, by its path from the root. */
+function chunkHolding(module: string): string {
+  const built = readBuildRecord(recordFileOf(webBuilds.app.outDir));
+  const chunk = built?.chunks.find(c => Object.keys(c.modules).some(id => id.endsWith(module)));
+  assert.ok(chunk, `${module} is in a chunk of the app build`);
+  return chunk.fileName;
+}
 
 describe('start-up in the browser', () => {
   let session: AppSession;
@@ -63,7 +74,7 @@ describe('start-up in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('paints the launch view and asks for the splash pictures before any script has run', async () => {
+  it('paints the agency seal on the splash ground, and asks for the splash pictures, before any script has run', async () => {
     const page = await openPage(await session.newContext());
     let release!: () => void;
     const scriptsHeld = new Promise<void>(resolve => (release = resolve));
@@ -79,11 +90,24 @@ describe('start-up in the browser', () => {
         .filter(path => /\.(png|jpe?g)$/.test(path));
 
     await page.goto(`${session.backend.url}/`, { waitUntil: 'commit' });
-    const dots = page.locator('#launch-view .launch-dot');
-    await dots.first().waitFor(WAIT);
-    await eventually(() => dots.count(), 3);
+    const launchPictures = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLImageElement>('#launch-view img'))
+          .filter(image => image.complete && image.naturalWidth > 0)
+          .map(image => `${image.className} ${new URL(image.src).pathname}`),
+      );
+    await eventually(async () => (await launchPictures()).length, 2);
+    // Pictures count as content, dots do not: the page's first contentful paint is its own.
+    await until(
+      () =>
+        page.evaluate(() =>
+          performance.getEntriesByType('paint').some(e => e.name === 'first-contentful-paint'),
+        ),
+      'the first contentful paint',
+    );
     await until(() => requestedPictures().length >= 3, 'the splash pictures to be requested');
     const beforeScripts = requestedPictures();
+    const launchView = await launchPictures();
 
     release();
     await page.getByRole('img', { name: 'Powered by Kelto' }).first().waitFor(WAIT);
@@ -91,6 +115,11 @@ describe('start-up in the browser', () => {
     const drawn = await drawnPictures(page);
     assert.equal(drawn.length, 3, `the splash draws ${drawn.join(', ')}`);
     assert.deepEqual([...new Set(beforeScripts)].sort(), drawn);
+    // The launch view drew the seal and the ground that the splash draws.
+    const [ground, seal] = launchView.map(entry => entry.split(' '));
+    assert.equal(ground[0], 'launch-ground');
+    assert.equal(seal[0], 'launch-seal');
+    assert.ok(drawn.includes(ground[1]) && drawn.includes(seal[1]), launchView.join(', '));
   });
 
   it('replaces the launch view with the splash in its first drawing', async () => {
@@ -104,6 +133,56 @@ describe('start-up in the browser', () => {
       () => (window as { __firstDrawing?: string }).__firstDrawing,
     );
     assert.match(firstDrawing ?? '', /Welcome to/);
+  });
+
+  it('draws the splash before the navigator arrives, and carries out a press made meanwhile', async () => {
+    const navigatorChunk = chunkHolding('lib/navigation/TrackedNavigator.tsx');
+    const page = await openPage(await session.newContext());
+    let release!: () => void;
+    const navigatorHeld = new Promise<void>(resolve => (release = resolve));
+    let asked = false;
+    await page.route(`**/${navigatorChunk}`, async route => {
+      asked = true;
+      await navigatorHeld;
+      await route.continue();
+    });
+
+    await page.goto(`${session.backend.url}/`);
+    await page.getByRole('img', { name: 'Powered by Kelto' }).first().waitFor(WAIT);
+    await page.getByRole('button', { name: "Let's Get Started" }).click();
+    await until(() => asked, 'the navigator to be asked for');
+    release();
+    await page.getByRole('button', { name: 'Skip' }).first().waitFor(WAIT);
+  });
+
+  it("carries the configurations of the build's device alone, and fetches the others for another device", async () => {
+    const listChunk = `/${chunkHolding('clientConfigs/clientList.ts')}`;
+    const fetchedList = async (query: Record<string, string>) => {
+      const since = session.backend.requests.length;
+      const { page } = await session.newPage(query);
+      await page.getByRole('img', { name: 'Powered by Kelto' }).first().waitFor(WAIT);
+      await page.getByText('Welcome to', { exact: true }).waitFor(WAIT);
+      return session.backend.requests.slice(since).some(request => request.path === listChunk);
+    };
+    assert.equal(await fetchedList({}), false);
+    assert.equal(await fetchedList({ bundleId: 'com.ostrelin.quillmere.enterprise' }), false);
+    assert.equal(await fetchedList({ bundleId: 'com.kelto.saltmarrow' }), true);
+  });
+
+  it("serves the app alone: no test page, and nothing of one in the app's scripts", async () => {
+    const kitPage = await fetch(`${session.backend.url}/${webBuilds.kit.page}`);
+    assert.equal(kitPage.status, 404);
+    const built = readBuildRecord(recordFileOf(webBuilds.app.outDir));
+    assert.ok(built, 'the app build has its record');
+    const fromWeb = built.sources
+      .filter(file => dirname(file) === dirname(webBuilds.app.configFile))
+      .map(file => basename(file));
+    assert.ok(fromWeb.includes('main.tsx'), `the app's entry is among ${fromWeb.join(', ')}`);
+    assert.deepEqual(
+      built.sources.filter(file => /[\\/]web[\\/]kit/.test(file)),
+      [],
+      'no kit page module in the app build',
+    );
   });
 
   it('shows the "Error" dialog, and nothing else, for a bundle identifier without a configuration', async () => {

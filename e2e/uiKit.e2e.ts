@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { eventually, startAppSession, WAIT, type AppSession } from './harness';
+import { eventually, startKitSession, WAIT, type AppSession } from './harness';
 
 describe('UI kit in the browser', () => {
   let session: AppSession;
@@ -9,7 +9,7 @@ describe('UI kit in the browser', () => {
   const errors: string[] = [];
 
   before(async () => {
-    session = await startAppSession();
+    session = await startKitSession();
     ({ page } = await session.newPage());
     page.on('pageerror', error => errors.push(error.message));
     await page.goto(`${session.backend.url}/kit.html`);

@@ -1,28 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
-import ts from 'typescript';
 import { memoize } from '@formatjs/fast-memoize';
+import { loadBuildModule } from '../testing/buildModule';
 
-/**
- * The plugin is an ES module, as Vite's config loader wants its imports; the test runner loads
- * only CommonJS, so it reads the plugin through the compiler.
- */
-function loadPlugin(): typeof import('./deferHostLocale.mts') {
-  const source = fs.readFileSync(path.join(__dirname, 'deferHostLocale.mts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-  });
-  const plugin = { exports: {} };
-  vm.runInThisContext(`(function (exports, module, require) {${outputText}\n})`)(
-    plugin.exports,
-    plugin,
-    require,
-  );
-  return plugin.exports as typeof import('./deferHostLocale.mts');
-}
-
-const { deferHostLocaleRead } = loadPlugin();
+// The plugin is an ES module, as Vite's configuration loader wants its imports.
+const { deferHostLocaleRead } = loadBuildModule<typeof import('./deferHostLocale.mts')>(
+  path.join(__dirname, 'deferHostLocale.mts'),
+);
 
 const installed = fs.readFileSync(require.resolve('@formatjs/intl-localematcher'), 'utf8');
 

@@ -13,9 +13,16 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 type Chunks = Map<string, OutputChunk>;
 
+/** What of a chunk says which chunks come with it: the bundle's own, or a build record's. */
+interface ChunkLinks {
+  fileName: string;
+  imports: string[];
+  dynamicImports: string[];
+}
+
 /** An entry's start-up chunks: itself, what it imports, statically or not, and their imports. */
-export function startUpChunks(entry: OutputChunk, chunks: Chunks): OutputChunk[] {
-  const found = new Map<string, OutputChunk>([[entry.fileName, entry]]);
+export function startUpChunks<C extends ChunkLinks>(entry: C, chunks: Map<string, C>): C[] {
+  const found = new Map<string, C>([[entry.fileName, entry]]);
   const pending = [...entry.imports, ...entry.dynamicImports].flatMap(
     name => chunks.get(name) ?? [],
   );

@@ -1,48 +1,13 @@
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
-import { checkedBuildSettings } from '../platform/buildSettings.js';
-import { deferHostLocale } from './deferHostLocale.mts';
-import { splashPreload } from './splashPreload.mts';
-import { startUpChunksPlugin } from './startUpChunks.mts';
-
-const webDir = path.dirname(fileURLToPath(import.meta.url));
-const root = path.resolve(webDir, '..');
-const here = (p: string) => path.resolve(root, p);
-
-const extensions = [
-  '.web.tsx',
-  '.web.ts',
-  '.web.jsx',
-  '.web.js',
-  '.tsx',
-  '.ts',
-  '.jsx',
-  '.js',
-  '.mjs',
-  '.json',
-];
-
-/** Native-only libraries and their browser stand-ins. */
-const nativeOnly: Record<string, string> = {
-  'react-native-encrypted-storage': here('platform/web/encryptedStorage.ts'),
-  'react-native-device-info': here('platform/web/deviceInfo.ts'),
-  '@invertase/react-native-apple-authentication': here('platform/web/appleAuthentication.ts'),
-  '@react-native-google-signin/google-signin': here('platform/web/googleSignin.ts'),
-  'react-native-fbsdk-next': here('platform/web/fbsdk.ts'),
-};
-
 /**
- * Build settings handed to the bundle: only the app's own names, never the whole environment,
- * checked as the device bundles' are.
+ * The app's web build, the one `npm start` serves: the app's page alone. Test pages are built
+ * apart (kit.vite.config.mts), so that they never change what the app's page fetches.
  */
-function buildEnv(mode: string): Record<string, string> {
-  return {
-    NODE_ENV: mode === 'production' ? 'production' : 'development',
-    ...checkedBuildSettings(process.env),
-  };
-}
+import path from 'node:path';
+import { defineConfig, mergeConfig } from 'vite';
+import { baseConfig, here, root, webDir } from './viteBase.mts';
+import { bundledClientRows } from './bundledClientRows.mts';
+import { launchView } from './launchView.mts';
+import { startUpChunksPlugin } from './startUpChunks.mts';
 
 /**
  * The start-up script in chunks of moderate size. The browser compiles the files it fetches
@@ -71,49 +36,25 @@ const chunkGroups = [
   },
   { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 4 },
   { name: 'react-native-web', test: /[\\/]node_modules[\\/]react-native-web[\\/]/, priority: 3 },
-  { name: 'navigation', test: /[\\/]node_modules[\\/]@react-navigation[\\/]/, priority: 2 },
-  { name: 'libraries', test: /[\\/]node_modules[\\/]/, priority: 1 },
+  // The other libraries, split by the chunks that use them: those of the start-up script apart
+  // from those only the navigator and later screens use (the navigation libraries among them),
+  // so that the start-up script carries none of the latter.
+  { name: 'libraries', test: /[\\/]node_modules[\\/]/, priority: 1, entriesAware: true },
 ];
 
-export default defineConfig(({ mode }) => ({
-  root: webDir,
-  publicDir: false,
-  plugins: [
-    react(),
-    deferHostLocale(),
-    splashPreload({ root, page: path.resolve(webDir, 'index.html') }),
-    startUpChunksPlugin(),
-  ],
-  define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
-    global: 'globalThis',
-    'process.env': JSON.stringify(buildEnv(mode)),
-  },
-  resolve: {
-    extensions,
-    alias: [
-      { find: /^react-native$/, replacement: 'react-native-web' },
-      ...Object.entries(nativeOnly).map(([name, file]) => ({
-        find: new RegExp(`^${name.replace(/[/\\^$*+?.()|[\]{}]/g, '\\$&')}$`),
-        replacement: file,
-      })),
+export default defineConfig(({ mode }) =>
+  mergeConfig(baseConfig(mode), {
+    plugins: [
+      bundledClientRows({ root }),
+      launchView({ root, page: path.resolve(webDir, 'index.html') }),
+      startUpChunksPlugin(),
     ],
-  },
-  optimizeDeps: {
-    extensions,
-    rolldownOptions: { resolve: { extensions } },
-  },
-  build: {
-    outDir: here('dist/web'),
-    emptyOutDir: true,
-    sourcemap: false,
-    // Pictures stay files of their own: inlined as text they made up most of the start-up script,
-    // which the browser must then parse before the first screen, every picture of every agency.
-    assetsInlineLimit: 0,
-    // The kit page is a test-only page that draws every UI kit component for the browser tests.
-    rolldownOptions: {
-      input: { main: path.resolve(webDir, 'index.html'), kit: path.resolve(webDir, 'kit.html') },
-      output: { codeSplitting: { groups: chunkGroups } },
+    build: {
+      outDir: here('dist/web'),
+      rolldownOptions: {
+        input: path.resolve(webDir, 'index.html'),
+        output: { codeSplitting: { groups: chunkGroups } },
+      },
     },
-  },
-}));
+  }),
+);

@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 import { log } from '../../platform';
 import { Loading } from '../screens/Loading';
 import { LoadingError } from '../screens/LoadingError';
+import { loadOnce } from './loadOnce';
 import type { LaterRoute } from './routes';
 
 export { Splash } from '../screens/Splash';
@@ -29,29 +30,18 @@ interface LaterScreen {
  * asks again.
  */
 function loadedWhenShown(load: () => Promise<Screen>, fetchTheOthers: () => void): LaterScreen {
-  let loaded: Screen | undefined;
-  let loading: Promise<Screen> | undefined;
-  const fetch = () => {
-    loading ??= load().then(
-      component => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const chunk = loadOnce(load);
 
   function LaterScreen(props: Record<string, unknown>) {
-    // Draws again when the chunk arrives; what it draws is read from `loaded`.
+    // Draws again when the chunk arrives; what it draws is read from the chunk.
     const [, arrived] = useReducer((drawings: number) => drawings + 1, 0);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
-      if (failed || loaded !== undefined) {
+      if (failed || chunk.loaded() !== undefined) {
         return undefined;
       }
       let shown = true;
-      fetch().then(
+      chunk.fetch().then(
         () => {
           if (shown) {
             arrived();
@@ -70,14 +60,14 @@ function loadedWhenShown(load: () => Promise<Screen>, fetchTheOthers: () => void
       };
     }, [failed]);
 
-    if (loaded !== undefined) {
-      const Loaded = loaded;
+    const Loaded = chunk.loaded();
+    if (Loaded !== undefined) {
       return <Loaded {...props} />;
     }
     return failed ? <LoadingError onRetry={() => setFailed(false)} /> : <Loading />;
   }
 
-  return { Screen: LaterScreen, fetch };
+  return { Screen: LaterScreen, fetch: chunk.fetch };
 }
 
 /**

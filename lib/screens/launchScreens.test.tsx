@@ -1,18 +1,30 @@
 /**
- * The launch screens stand in for the loading screen until the app draws: the web page's launch
- * view, the iOS launch storyboard and the Android window background. Each must look like the
- * loading screen, its ground and its three dots, or the first screen would jump; each is
- * written in its platform's own files, and this holds them to what the loading screen draws.
+ * The launch screens stand in for the app until it draws: the iOS launch storyboard and the
+ * Android window background for the loading screen, whose ground and three dots they must show
+ * or the first screen would jump; the web page's launch view for the splash, the app's first
+ * drawing there, whose ground and seal it shows so that the page's first contentful paint is its
+ * own. Each is written in its platform's own files, and this holds them to what the screen they
+ * stand for draws.
  */
+// The splash's seal is scaled to the window: this is the kit's nominal phone, at whose width
+// the page's launch view is written.
+import { PHONE_WINDOW } from '../../testing/phoneWindow';
 import fs from 'node:fs';
 import path from 'node:path';
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { PNG } from 'pngjs';
 import { Provider } from 'react-redux';
-import { createConfiguredTestStore } from '../../testing/shell';
+import {
+  createConfiguredTestStore,
+  createFakeManagers,
+  createFakeNavigation,
+  renderWithStore,
+  signInConfig,
+} from '../../testing/shell';
 import { flatStyle } from '../../testing/drawnStyles';
 import { Loading } from './Loading';
+import { Splash } from './Splash';
 
 const root = path.resolve(__dirname, '..', '..');
 const read = (file: string) => fs.readFileSync(path.join(root, file), 'utf8');
@@ -50,6 +62,23 @@ function loadingLook(): Look {
   };
 }
 
+/** The splash's ground colour and its seal's size and fit, as the splash draws them. */
+function splashLook() {
+  renderWithStore(
+    <Splash navigation={createFakeNavigation()} />,
+    signInConfig,
+    () => undefined,
+    createFakeManagers('prod').managers,
+  );
+  const seal = screen.getByLabelText(signInConfig.images.agencySeal!.alt);
+  const scroll = screen.UNSAFE_root.findAll(node => node.props.bounces === false)[0];
+  return {
+    ground: String(flatStyle(scroll.props.style).backgroundColor).toLowerCase(),
+    seal: { size: [flatStyle(seal.props.style).width, flatStyle(seal.props.style).height] },
+    sealFit: seal.props.resizeMode as string,
+  };
+}
+
 /** The declarations of one rule of the web page's styles, by property. */
 function cssRule(page: string, selector: string): Record<string, string> {
   const escaped = selector.replace(/[.#]/g, '\\$&');
@@ -81,18 +110,24 @@ describe('the launch screens', () => {
     jest.useRealTimers();
   });
 
-  it('the web page paints the loading screen ground and dots, and no text', () => {
+  it("the web page paints the splash's ground and the agency seal at the splash's size, and no text", () => {
+    const splash = splashLook();
     const page = read('web/index.html');
-    const dot = cssRule(page, '.launch-dot');
-    expect(cssRule(page, '#launch-view')['background-color']).toBe(look.ground);
-    expect(dot['background-color']).toBe(look.dot.color);
-    expect([dot.width, dot.height, dot['border-radius']]).toEqual(
-      [look.dot.size, look.dot.size, look.dot.size / 2].map(size => `${size}px`),
-    );
-    expect(dot.margin).toBe(`0 ${look.dot.gap / 2}px`);
-    const markup = /<div id="launch-view"[^>]*>([\s\S]*?)<\/div>\s*<\/div>/.exec(page)?.[1] ?? '';
-    expect(markup.match(/class="launch-dot"/g)).toHaveLength(look.dot.count);
-    expect(markup.replace(/<[^>]*>/g, '').trim()).toBe('');
+    expect(cssRule(page, '#launch-view')['background-color']).toBe(splash.ground);
+    // The splash picture covers the ground, as the splash's background does.
+    expect(cssRule(page, '.launch-ground')['object-fit']).toBe('cover');
+    // The seal grows with the page's width as the kit's scale does with the window's.
+    const seal = cssRule(page, '.launch-seal');
+    const atWidth = (length: string) => {
+      const [, points, nominal] = /^calc\((\d+) \* 100vw \/ (\d+)\)$/.exec(length) ?? [];
+      return (Number(points) * PHONE_WINDOW.width) / Number(nominal);
+    };
+    expect([atWidth(seal.width), atWidth(seal.height)]).toEqual(splash.seal.size);
+    expect(seal['object-fit']).toBe(splash.sealFit);
+    // The build writes the pictures in; the page's own markup holds no text.
+    const markup = /<div id="launch-view"[^>]*>([\s\S]*?)<\/div>/.exec(page)?.[1] ?? '';
+    expect(markup).toContain('<!-- launch view pictures -->');
+    expect(markup.replace(/<!--[\s\S]*?-->|<[^>]*>/g, '').trim()).toBe('');
   });
 
   it('Android draws them as the window background', () => {

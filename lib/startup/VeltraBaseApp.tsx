@@ -1,10 +1,8 @@
 import React, { useState } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
 import { AccessibilityProvider } from '../../platform/accessibility';
-import { withNavigationTracking } from '../../platform/analytics';
-import { App } from '../navigation/App';
+import { AppNavigation } from '../navigation/AppNavigation';
 import { Loading } from '../screens/Loading';
 import { AppServicesProvider } from '../services/AppServicesProvider';
 import type { AppServices } from '../services/AppServicesProvider';
@@ -17,12 +15,11 @@ export interface VeltraBaseAppProps {
   persistor: Persistor;
 }
 
-const TrackedNavigationContainer = withNavigationTracking(NavigationContainer);
-
 /**
  * The root's tree, outermost first: the app's services with its store, the persistence gate
  * (the loading screen until the saved state is back), the accessibility provider, the tracked
- * navigation container and the navigator. Drawing it starts nothing; start-up has run before.
+ * navigation container and the navigator (in the browser, the splash first and the navigator
+ * once the splash is on the screen). Drawing it starts nothing; start-up has run before.
  */
 export function VeltraBaseApp({ services, persistor }: VeltraBaseAppProps) {
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
@@ -32,9 +29,7 @@ export function VeltraBaseApp({ services, persistor }: VeltraBaseAppProps) {
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <PersistenceGate loading={<Loading />} persistor={persistor}>
           <AccessibilityProvider>
-            <TrackedNavigationContainer>
-              <App />
-            </TrackedNavigationContainer>
+            <AppNavigation />
           </AccessibilityProvider>
         </PersistenceGate>
       </SafeAreaProvider>

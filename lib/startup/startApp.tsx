@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import { findClientConfig } from '../../clientConfigs';
+import { bundledClientRows, findConfigInList } from '../../clientConfigs';
+import type { ClientListEntry } from '../../clientConfigs';
 import { showAlert } from '../../platform/alert';
 import type { AppServices } from '../services/AppServicesProvider';
 import type { ShellClientConfig } from '../store/types';
@@ -25,13 +26,17 @@ export function rootComponent(services: AppServices, config: ShellClientConfig):
 
 /**
  * The entry: picks the agency's configuration by the device's bundle identifier and the build's
- * environment and registers the root component, or shows why it cannot and goes no further.
- * The process-wide objects are built first, as the app's code loads. Answers whether the
- * component was registered.
+ * environment from the client list (`rows`: the rows the start-up code carries, which on a
+ * device are all of them) and registers the root component, or shows why it cannot and goes no
+ * further. The process-wide objects are built first, as the app's code loads. Answers whether
+ * the component was registered.
  */
-export function startApp(services: AppServices = createAppServices()): boolean {
+export function startApp(
+  services: AppServices = createAppServices(),
+  rows: readonly ClientListEntry[] = bundledClientRows,
+): boolean {
   const bundleId = DeviceInfo.getBundleId();
-  const config = findClientConfig(bundleId, buildEnvironment.env);
+  const config = findConfigInList(rows, bundleId, buildEnvironment.env);
   if (!config) {
     showAlert('Error', `Could not find ${buildEnvironment.env} config for ${bundleId}`);
     return false;
