@@ -220,13 +220,7 @@ export const AddressInput = forwardRef<AddressInputHandle, AddressInputProps>(fu
           return;
         }
         if (isRecord(answer) && isRecord(answer.address)) {
-          const { showRegionDropdown: regionPicker, characterLimit: limits } = latest.current;
-          latest.current.onChange(
-            withFoundAddress(currentView(), answer.address, {
-              regionPicker,
-              characterLimit: limits,
-            }),
-          );
+          latest.current.onChange(withFoundAddress(currentView(), answer.address, latest.current));
         }
         focusField('streetAddress2');
       },

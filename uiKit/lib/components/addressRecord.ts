@@ -109,9 +109,9 @@ export function checkAddress(
   return { flags, firstInvalid };
 }
 
-/** How the form takes a found address: the region mode and the length limits of its fields. */
+/** How the form takes a found address: its region mode and the length limits of its fields. */
 export interface FoundAddressOptions {
-  regionPicker: boolean;
+  showRegionDropdown: boolean;
   characterLimit: Partial<Record<AddressTextField, number | null>>;
 }
 
@@ -122,7 +122,7 @@ export interface FoundAddressOptions {
 export function withFoundAddress(
   view: AddressRecord,
   found: Record<string, unknown>,
-  { regionPicker, characterLimit }: FoundAddressOptions,
+  { showRegionDropdown, characterLimit }: FoundAddressOptions,
 ): AddressRecord & Record<string, unknown> {
   // A found field of the form that is not a text keeps what the form holds. The record is built
   // from entries, never by assignment or spreading (which compiled code may turn into
@@ -134,7 +134,7 @@ export function withFoundAddress(
   const next = Object.fromEntries([...Object.entries(view), ...overlay]) as AddressRecord &
     Record<string, unknown>;
   next.streetAddress2 = view.streetAddress2;
-  if (regionPicker) {
+  if (showRegionDropdown) {
     const code = found.adminDivision1;
     next.adminDivision1Code = isText(code) ? code : view.adminDivision1Code;
     next.adminDivision1 = isText(code)

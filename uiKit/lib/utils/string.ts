@@ -1,8 +1,8 @@
 /** Template filling from a record by dotted paths. */
 import { hasOwn } from './records';
 
-/** What ends a line: no placeholder runs across one. */
-const LINE_BREAK = /[\n\r\u2028\u2029]/g;
+/** A line of the template, between breaks: no placeholder runs across one. */
+const LINE = /[^\n\r\u2028\u2029]+/g;
 
 const isWalkable = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
@@ -22,53 +22,24 @@ export function getNestedProperty(record: unknown, path: unknown, fallback: unkn
 }
 
 /**
- * The first position at or after `from` where `find` finds something in `text`, for positions
- * that only grow: a position found stays the answer until the search passes it, so all the
- * searches together read the text once.
+ * Every placeholder of one line (two opening braces, the shortest run to two closing braces)
+ * replaced by `fill` of its text less all its braces. Once no closing braces follow a pair of
+ * opening ones, none follow a later pair either, so the line is read once whatever it holds.
  */
-function forwardSearch(text: string, find: (from: number) => number): (from: number) => number {
-  let searchedFrom = -1;
-  let found = -1;
-  return from => {
-    if (searchedFrom < 0 || (found !== text.length && found < from)) {
-      searchedFrom = from;
-      found = find(from);
-    }
-    return found;
-  };
-}
-
-/**
- * Every placeholder of the template (two opening braces, the shortest run on one line, two
- * closing braces) replaced by `fill` of its text less all its braces, in one pass: unclosed
- * braces cost no search to the end of the line each.
- */
-function fillPlaceholders(template: string, fill: (path: string) => string): string {
-  const end = template.length;
-  const nextClose = forwardSearch(template, from => {
-    const at = template.indexOf('}}', from);
-    return at < 0 ? end : at;
-  });
-  const nextBreak = forwardSearch(template, from => {
-    LINE_BREAK.lastIndex = from;
-    return LINE_BREAK.exec(template)?.index ?? end;
-  });
+function fillLine(line: string, fill: (path: string) => string): string {
   let filled = '';
   let copied = 0;
-  let open = template.indexOf('{{');
+  let open = line.indexOf('{{');
   while (open >= 0) {
-    const start = open + 2;
-    const close = nextClose(start);
-    if (close < end && nextBreak(start) >= close) {
-      filled +=
-        template.slice(copied, open) + fill(template.slice(start, close).replace(/[{}]/g, ''));
-      copied = close + 2;
-      open = template.indexOf('{{', copied);
-    } else {
-      open = template.indexOf('{{', open + 1);
+    const close = line.indexOf('}}', open + 2);
+    if (close < 0) {
+      break;
     }
+    filled += line.slice(copied, open) + fill(line.slice(open + 2, close).replace(/[{}]/g, ''));
+    copied = close + 2;
+    open = line.indexOf('{{', copied);
   }
-  return filled + template.slice(copied);
+  return filled + line.slice(copied);
 }
 
 /** The template with every placeholder filled from the submission, trimmed. */
@@ -80,10 +51,11 @@ export function formatFromTemplate(submission: unknown, template: unknown): stri
   if (typeof template !== 'string') {
     throw new TypeError('format must be a string');
   }
-  return fillPlaceholders(template, path => {
+  const fill = (path: string) => {
     const value = getNestedProperty(submission, path, '');
     return typeof value === 'string' ? value : String(value);
-  }).trim();
+  };
+  return template.replace(LINE, line => fillLine(line, fill)).trim();
 }
 
 export const string = { formatFromTemplate, getNestedProperty };
