@@ -44,14 +44,26 @@ export class PortTakenError extends Error {
 
 export const defaultDistDir = path.resolve(__dirname, '..', '..', 'dist', 'web');
 
-/** The methods the routes answer at a path, HEAD wherever GET is, in the routes' order. */
-function allowedMethods(
-  table: readonly (Route & { match: (path: string) => unknown })[],
-  pathname: string,
-): string[] {
+/** A route as the server tries it: its path compiled, and the methods it answers. */
+interface TableRoute extends Route {
+  match: (path: string) => Record<string, string> | null;
+  /** HEAD wherever GET is. */
+  methods: readonly string[];
+}
+
+function tableRoute(route: Route): TableRoute {
+  return {
+    ...route,
+    match: compilePath(route.path),
+    methods: route.method === 'GET' ? ['GET', 'HEAD'] : [route.method],
+  };
+}
+
+/** The methods the routes answer at a path, in the routes' order. */
+function allowedMethods(table: readonly TableRoute[], pathname: string): string[] {
   const methods = table
     .filter(route => route.match(pathname) !== null)
-    .flatMap(route => (route.method === 'GET' ? ['GET', 'HEAD'] : [route.method]));
+    .flatMap(route => route.methods);
   return [...new Set(methods)];
 }
 
@@ -79,10 +91,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     },
   ];
   const local = createLocalBackend();
-  const table = [...(options.routes ?? []), ...control, ...local.routes].map(route => ({
-    ...route,
-    match: compilePath(route.path),
-  }));
+  const table = [...(options.routes ?? []), ...control, ...local.routes].map(tableRoute);
 
   const server = http.createServer(async (req, res) => {
     try {
@@ -108,7 +117,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         });
       }
       for (const route of table) {
-        if (route.method !== method && !(route.method === 'GET' && method === 'HEAD')) {
+        if (!route.methods.includes(method)) {
           continue;
         }
         const params = route.match(url.pathname);
