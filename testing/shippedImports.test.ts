@@ -21,12 +21,6 @@ const PACKAGES = [
   'platform',
 ];
 
-/**
- * Folders of a package that still hold test helpers among its shipped files. An entry goes once
- * its helpers have moved under `testing/`; the check then covers that folder too.
- */
-const NOT_YET_MOVED: string[] = [];
-
 const TEST_KIT = /\.testkit\.(ts|tsx)$/;
 
 /** A path from the root with forward slashes. */
@@ -37,11 +31,10 @@ const fromRoot = (root: string, file: string) =>
 const inTesting = (relative: string) => relative.split('/').slice(0, -1).includes('testing');
 
 /** "file imports testing-file", for every shipped file of the packages that imports a test double. */
-function testingImports(root: string, packages: readonly string[], notYetMoved: readonly string[]) {
+function testingImports(root: string, packages: readonly string[]) {
   return packages
     .flatMap(name => sourceFiles(path.join(root, name)))
     .filter(file => !isTestFile(file) && !TEST_KIT.test(file))
-    .filter(file => !notYetMoved.some(folder => fromRoot(root, file).startsWith(folder)))
     .flatMap(file =>
       [...new Set(importedFiles(file).map(imported => fromRoot(root, imported)))]
         .filter(inTesting)
@@ -73,31 +66,18 @@ describe('shipped files and the test doubles', () => {
   });
   afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
-  it.each<[string, string[], string[]]>([
-    [
-      'names every shipped import of a testing folder, type imports and requires too',
-      [],
+  it('names every shipped import of a testing folder, type imports and requires too', () => {
+    expect(testingImports(root, ['pkg']).sort()).toEqual(
       [
         'pkg/client.ts imports testing/index.ts',
         'pkg/client.ts imports testing/fakeFetch.ts',
         'pkg/lazy.ts imports pkg/testing/harness.ts',
         'pkg/testing/harness.ts imports testing/index.ts',
-      ],
-    ],
-    [
-      'leaves out a folder not yet moved',
-      ['pkg/testing/'],
-      [
-        'pkg/client.ts imports testing/index.ts',
-        'pkg/client.ts imports testing/fakeFetch.ts',
-        'pkg/lazy.ts imports pkg/testing/harness.ts',
-      ],
-    ],
-  ])('%s', (_, notYetMoved, expected) => {
-    expect(testingImports(root, ['pkg'], notYetMoved).sort()).toEqual(expected.sort());
+      ].sort(),
+    );
   });
 
   it('finds none in the packages', () => {
-    expect(testingImports(ROOT, PACKAGES, NOT_YET_MOVED)).toEqual([]);
+    expect(testingImports(ROOT, PACKAGES)).toEqual([]);
   });
 });
