@@ -69,13 +69,13 @@ const READS = {
   readonly [DashboardRecordName, keyof StoreDashboardUiManager, string]
 >;
 
-export type DashboardReadName = keyof typeof READS;
+type DashboardReadName = keyof typeof READS;
 
 /**
  * One read into its fetch record, with the caller's arguments handed on as they are; it never
  * rejects.
  */
-export function readDashboard(
+function readDashboard(
   deps: DashboardDeps,
   read: DashboardReadName,
   args: unknown[],

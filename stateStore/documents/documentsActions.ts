@@ -60,7 +60,7 @@ const idText = (doc: unknown) => (isRecord(doc) && typeof doc._id === 'string' ?
  * not waiting for the answer. A failed write shows the earlier pin state again, unless the pin
  * state changed meanwhile.
  */
-export function setPinned(
+function setPinned(
   deps: DocumentsDeps,
   doc: unknown,
   pinned: boolean,

@@ -58,7 +58,7 @@ function accountUpdate(call: GatewayOperation['call'], logText: string): Gateway
   };
 }
 
-export const GATEWAY_OPERATIONS = {
+const GATEWAY_OPERATIONS = {
   getPaymentAccountByAccountId: {
     call: (m, [accountId]) => m.getPaymentAccountByAccountId(accountId),
     begin: 'BEGIN_PAYMENT_ACCOUNT_READ',
@@ -180,7 +180,7 @@ export const GATEWAY_OPERATIONS = {
   },
 } satisfies Record<string, GatewayOperation>;
 
-export type GatewayOperationName = keyof typeof GATEWAY_OPERATIONS;
+type GatewayOperationName = keyof typeof GATEWAY_OPERATIONS;
 
 /**
  * Runs one gateway operation: its begin record, the manager call with the caller's arguments
@@ -189,7 +189,7 @@ export type GatewayOperationName = keyof typeof GATEWAY_OPERATIONS;
  * echo the request (an account number, a CVV, a payment token): what the arguments hold under a
  * secret name, and every e-mail address in them, is masked wherever the message is shown.
  */
-export function runGatewayOperation(
+function runGatewayOperation(
   { paymentGatewayManager, logger }: PaymentGatewayDeps,
   name: GatewayOperationName,
   args: Args,
