@@ -75,7 +75,6 @@ function setPinned(
     request(deps.logger, {
       call: () => documentManager(deps).updateDocument(withoutField(copy, 'image')),
       accept: okTests.response,
-      success: () => undefined,
       info: () => [`successfully ${verb}ed document ${idText(copy)}`],
       log: failure => [`error ${verb}ing document ${idText(copy)}: ${failureText(failure)}`],
       failure: (_failure, context) => {
