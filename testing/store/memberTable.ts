@@ -3,8 +3,9 @@
  * an answer that would land, for the tests that every such member must pass.
  */
 import { KeltoStore } from '../../stateStore/KeltoStore';
+import { initialProfileState } from '../../stateStore/profile/profileReducer';
 import type { StoreManagers } from '../../stateStore/types';
-import { failedResponse, okResponse } from './storeHarness';
+import { failedResponse, okResponse, storeHarness } from './storeHarness';
 
 const account = okResponse({ _id: 'c1', id: 'c1' });
 const document = { _id: 'd1', serviceOfferingId: 'A', pinned: false };
@@ -457,6 +458,16 @@ export const shownAtOnce: MemberRow[] = [
     undefined,
   ],
 ];
+
+/**
+ * A harness in which nothing starts busy, so that a flag left set is one a member set: the events
+ * slice and the profile count as loading until their first fetch ends.
+ */
+export const idleHarness = () =>
+  storeHarness({
+    events: { isFetching: false, data: undefined },
+    profile: { ...initialProfileState, isFetching: false },
+  });
 
 /**
  * Every busy flag set anywhere in the state (fetch records, view entries and conversations too),
