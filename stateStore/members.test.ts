@@ -4,8 +4,7 @@
  * is missing fails cleanly, leaving no busy flag set.
  */
 import { KeltoStore } from './KeltoStore';
-import { initialProfileState } from './profile/profileReducer';
-import { busyFlags, members, shownAtOnce } from '../testing/store/memberTable';
+import { busyFlags, idleHarness, members, shownAtOnce } from '../testing/store/memberTable';
 import { heldManager, recordingLogger, settle, storeHarness } from '../testing/store/storeHarness';
 import type { StoreManagers } from './types';
 
@@ -48,12 +47,7 @@ describe('a member whose manager the store lacks', () => {
     '%s fails cleanly and leaves no busy flag set',
     async (_name, key, run) => {
       const logger = recordingLogger();
-      // The events slice and the profile count as loading until their first fetch ends; here
-      // nothing starts busy.
-      const harness = storeHarness({
-        events: { isFetching: false, data: undefined },
-        profile: { ...initialProfileState, isFetching: false },
-      });
+      const harness = idleHarness();
       const outcome = Promise.resolve(harness.dispatch(run(new KeltoStore({ logger }))));
       const settled = await outcome.then(
         value => ({ value }),

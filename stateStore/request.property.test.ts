@@ -7,15 +7,8 @@
  */
 import fc from 'fast-check';
 import { KeltoStore } from './KeltoStore';
-import { initialProfileState } from './profile/profileReducer';
-import { busyFlags, members, shownAtOnce } from '../testing/store/memberTable';
-import {
-  recordingLogger,
-  refuse,
-  refusingProxy,
-  settle,
-  storeHarness,
-} from '../testing/store/storeHarness';
+import { busyFlags, idleHarness, members, shownAtOnce } from '../testing/store/memberTable';
+import { recordingLogger, refuse, refusingProxy, settle } from '../testing/store/storeHarness';
 import type { StoreManagers } from './types';
 
 /** The members whose callers see the failure as a rejection; every other one resolves. */
@@ -131,12 +124,7 @@ describe('a failure of any shape', () => {
             [key]: manager,
             logger: recordingLogger(),
           } as unknown as StoreManagers);
-          // The events slice and the profile count as loading until their first fetch ends;
-          // here nothing starts busy.
-          const harness = storeHarness({
-            events: { isFetching: false, data: undefined },
-            profile: { ...initialProfileState, isFetching: false },
-          });
+          const harness = idleHarness();
           const outcome = await Promise.resolve(harness.dispatch(run(store))).then(
             () => 'resolves',
             () => 'rejects',

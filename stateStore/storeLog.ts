@@ -2,7 +2,7 @@ import { redact } from '../platform';
 import type { StoreLogger } from './types';
 
 /** Stands in a log line for a value that cannot be read without throwing (a hostile proxy). */
-export const UNREADABLE = '[unreadable]';
+const UNREADABLE = '[unreadable]';
 
 function redacted(value: unknown): unknown {
   try {

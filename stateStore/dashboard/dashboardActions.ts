@@ -69,13 +69,13 @@ const READS = {
   readonly [DashboardRecordName, keyof StoreDashboardUiManager, string]
 >;
 
-export type DashboardReadName = keyof typeof READS;
+type DashboardReadName = keyof typeof READS;
 
 /**
  * One read into its fetch record, with the caller's arguments handed on as they are; it never
  * rejects.
  */
-export function readDashboard(
+function readDashboard(
   deps: DashboardDeps,
   read: DashboardReadName,
   args: unknown[],
@@ -374,18 +374,14 @@ export function makeCallFromSubmitAction(
   submitAction: unknown,
   body?: unknown,
 ): AsyncAction<Promise<undefined>> {
-  return request(deps.logger, {
+  return request<unknown, undefined>(deps.logger, {
     begin: beginRecord('dashboard'),
     call: () => sendSubmit(deps.api, submitAction, body),
     accept: okTests.response,
-    success: (_answer, { dispatch }) => {
-      dispatch(endRecord('dashboard'));
-      return undefined;
-    },
+    end: endRecord('dashboard'),
     log: withMessage("Error fetching dynamic dashboard view '"),
     failure: (_failure, { dispatch }) => {
       dispatch(setError('dashboard'));
-      dispatch(endRecord('dashboard'));
       return undefined;
     },
   });

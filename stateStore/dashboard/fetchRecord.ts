@@ -166,20 +166,19 @@ export function readIntoRecord<V>({
   marks,
   rejects = false,
 }: RecordRead<V>): AsyncAction<Promise<FetchFlagAction | undefined>> {
+  const end = fetchFlag(types.end, false);
   return request(logger, {
     begin: fetchFlag(types.begin, true),
     call,
     accept,
     success: (data, { dispatch }) => {
       dispatch(fetchUpdate(types.update, data));
-      const end = fetchFlag(types.end, false);
-      dispatch(end);
       return end;
     },
+    end,
     log: withMessage(logText),
     failure: (failure, { dispatch }) => {
       dispatch(marks(failure));
-      dispatch(fetchFlag(types.end, false));
       return undefined;
     },
     rejectWith: rejects ? failure => failure.failure : undefined,

@@ -60,7 +60,7 @@ const idText = (doc: unknown) => (isRecord(doc) && typeof doc._id === 'string' ?
  * not waiting for the answer. A failed write shows the earlier pin state again, unless the pin
  * state changed meanwhile.
  */
-export function setPinned(
+function setPinned(
   deps: DocumentsDeps,
   doc: unknown,
   pinned: boolean,
@@ -75,7 +75,6 @@ export function setPinned(
     request(deps.logger, {
       call: () => documentManager(deps).updateDocument(withoutField(copy, 'image')),
       accept: okTests.response,
-      success: () => undefined,
       info: () => [`successfully ${verb}ed document ${idText(copy)}`],
       log: failure => [`error ${verb}ing document ${idText(copy)}: ${failureText(failure)}`],
       failure: (_failure, context) => {

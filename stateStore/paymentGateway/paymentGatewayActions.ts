@@ -58,7 +58,7 @@ function accountUpdate(call: GatewayOperation['call'], logText: string): Gateway
   };
 }
 
-export const GATEWAY_OPERATIONS = {
+const GATEWAY_OPERATIONS = {
   getPaymentAccountByAccountId: {
     call: (m, [accountId]) => m.getPaymentAccountByAccountId(accountId),
     begin: 'BEGIN_PAYMENT_ACCOUNT_READ',
@@ -180,7 +180,7 @@ export const GATEWAY_OPERATIONS = {
   },
 } satisfies Record<string, GatewayOperation>;
 
-export type GatewayOperationName = keyof typeof GATEWAY_OPERATIONS;
+type GatewayOperationName = keyof typeof GATEWAY_OPERATIONS;
 
 /**
  * Runs one gateway operation: its begin record, the manager call with the caller's arguments
@@ -189,7 +189,7 @@ export type GatewayOperationName = keyof typeof GATEWAY_OPERATIONS;
  * echo the request (an account number, a CVV, a payment token): what the arguments hold under a
  * secret name, and every e-mail address in them, is masked wherever the message is shown.
  */
-export function runGatewayOperation(
+function runGatewayOperation(
   { paymentGatewayManager, logger }: PaymentGatewayDeps,
   name: GatewayOperationName,
   args: Args,
@@ -214,49 +214,32 @@ export function runGatewayOperation(
   });
 }
 
-/** The arguments of a manager operation, as the member that asks it takes them. */
-type ArgsOf<K extends keyof StorePaymentGatewayManager> = Parameters<StorePaymentGatewayManager[K]>;
+/** The manager operation a member asks: its own name's, but for Apple Pay's merchant check. */
+type AskedOperation<N extends GatewayOperationName> = N extends keyof StorePaymentGatewayManager
+  ? N
+  : 'validateApplePayMerchantSession';
 
+/** A member of the group: it takes the arguments of the manager operation it asks. */
 const gatewayMember =
-  <A extends Args>(name: GatewayOperationName) =>
-  (deps: PaymentGatewayDeps, ...args: A) =>
+  <N extends GatewayOperationName>(name: N) =>
+  (deps: PaymentGatewayDeps, ...args: Parameters<StorePaymentGatewayManager[AskedOperation<N>]>) =>
     runGatewayOperation(deps, name, args);
 
-export const getPaymentAccountByAccountId = gatewayMember<ArgsOf<'getPaymentAccountByAccountId'>>(
-  'getPaymentAccountByAccountId',
+export const getPaymentAccountByAccountId = gatewayMember('getPaymentAccountByAccountId');
+export const getPaymentAccountsByCustomerId = gatewayMember('getPaymentAccountsByCustomerId');
+export const getPaymentAccounts = gatewayMember('getPaymentAccounts');
+export const createBankPaymentAccount = gatewayMember('createBankPaymentAccount');
+export const createPaymentCardPaymentAccount = gatewayMember('createPaymentCardPaymentAccount');
+export const createApplePayPaymentCardAccount = gatewayMember('createApplePayPaymentCardAccount');
+export const deletePaymentAccountByAccountId = gatewayMember('deletePaymentAccountByAccountId');
+export const deletePaymentAccountByCustomerId = gatewayMember('deletePaymentAccountByCustomerId');
+export const updatePaymentAccountBillingAddress = gatewayMember(
+  'updatePaymentAccountBillingAddress',
 );
-export const getPaymentAccountsByCustomerId = gatewayMember<
-  ArgsOf<'getPaymentAccountsByCustomerId'>
->('getPaymentAccountsByCustomerId');
-export const getPaymentAccounts = gatewayMember<ArgsOf<'getPaymentAccounts'>>('getPaymentAccounts');
-export const createBankPaymentAccount = gatewayMember<ArgsOf<'createBankPaymentAccount'>>(
-  'createBankPaymentAccount',
+export const updatePaymentAccountExpirationDate = gatewayMember(
+  'updatePaymentAccountExpirationDate',
 );
-export const createPaymentCardPaymentAccount = gatewayMember<
-  ArgsOf<'createPaymentCardPaymentAccount'>
->('createPaymentCardPaymentAccount');
-export const createApplePayPaymentCardAccount = gatewayMember<
-  ArgsOf<'createApplePayPaymentCardAccount'>
->('createApplePayPaymentCardAccount');
-export const deletePaymentAccountByAccountId = gatewayMember<
-  ArgsOf<'deletePaymentAccountByAccountId'>
->('deletePaymentAccountByAccountId');
-export const deletePaymentAccountByCustomerId = gatewayMember<
-  ArgsOf<'deletePaymentAccountByCustomerId'>
->('deletePaymentAccountByCustomerId');
-export const updatePaymentAccountBillingAddress = gatewayMember<
-  ArgsOf<'updatePaymentAccountBillingAddress'>
->('updatePaymentAccountBillingAddress');
-export const updatePaymentAccountExpirationDate = gatewayMember<
-  ArgsOf<'updatePaymentAccountExpirationDate'>
->('updatePaymentAccountExpirationDate');
-export const updatePaymentAccountOwnerName = gatewayMember<ArgsOf<'updatePaymentAccountOwnerName'>>(
-  'updatePaymentAccountOwnerName',
-);
-export const getBankInformationByRoutingNumber = gatewayMember<
-  ArgsOf<'getBankInformationByRoutingNumber'>
->('getBankInformationByRoutingNumber');
+export const updatePaymentAccountOwnerName = gatewayMember('updatePaymentAccountOwnerName');
+export const getBankInformationByRoutingNumber = gatewayMember('getBankInformationByRoutingNumber');
 /** Apple Pay's merchant check asks the manager's session validation. */
-export const doApplePayMerchantValidation = gatewayMember<
-  ArgsOf<'validateApplePayMerchantSession'>
->('doApplePayMerchantValidation');
+export const doApplePayMerchantValidation = gatewayMember('doApplePayMerchantValidation');

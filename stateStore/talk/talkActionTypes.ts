@@ -18,8 +18,6 @@ export interface TalkTask {
   [field: string]: unknown;
 }
 
-export type BeginSettingsFetchAction = ReturnType<typeof beginSettingsFetch>;
-
 export type TalkAction = ReturnType<
   | typeof beginTalkTasksFetch
   | typeof endTalkTasksFetch
@@ -30,7 +28,7 @@ export type TalkAction = ReturnType<
   | typeof setInitialTalkObject
 >;
 
-export type ServicesAction = BeginSettingsFetchAction | ReturnType<typeof endSettingsFetch>;
+export type ServicesAction = ReturnType<typeof beginSettingsFetch | typeof endSettingsFetch>;
 
 export function beginTalkTasksFetch(conversationName: unknown) {
   return { type: 'BEGIN_TALK_TASKS_FETCH' as const, conversationName };

@@ -73,7 +73,6 @@ function accountChange(
     return request<unknown, void>(logger, {
       call: () => callService(api, 'UtilityAccountService', operation),
       accept: okTests.response,
-      success: () => undefined,
       log: failure => [logText + failureText(failure)],
       failure: (_failure, context) => {
         putBack?.(after, context.getState()).forEach(record => context.dispatch(record));

@@ -1,6 +1,4 @@
-export type SetCurrentFlowAction = ReturnType<typeof setCurrentFlow>;
-
-export type WorkflowAction = SetCurrentFlowAction | ReturnType<typeof setCurrentStepIndex>;
+export type WorkflowAction = ReturnType<typeof setCurrentFlow | typeof setCurrentStepIndex>;
 
 export function setCurrentFlow(name?: unknown, version?: unknown) {
   return { type: 'WORKFLOW_SET_CURRENT_FLOW' as const, name, version };

@@ -3,8 +3,9 @@
  * an answer that would land, for the tests that every such member must pass.
  */
 import { KeltoStore } from '../../stateStore/KeltoStore';
+import { initialProfileState } from '../../stateStore/profile/profileReducer';
 import type { StoreManagers } from '../../stateStore/types';
-import { failedResponse, okResponse } from './storeHarness';
+import { failedResponse, okResponse, storeHarness } from './storeHarness';
 
 const account = okResponse({ _id: 'c1', id: 'c1' });
 const document = { _id: 'd1', serviceOfferingId: 'A', pinned: false };
@@ -23,6 +24,24 @@ const offeringAndFeature = okResponse({
 /** The key of the managers record that a member needs. */
 export type ManagerKey = Exclude<keyof StoreManagers, number>;
 
+/** A member by its name, the manager key it needs, how it is run and an answer that would land. */
+export type MemberRow = [
+  name: string,
+  manager: ManagerKey,
+  run: (s: KeltoStore) => unknown,
+  answer: unknown,
+];
+
+/** The rows of members of one group that ask one manager, each landing the answer for its name. */
+function groupRows(
+  group: string,
+  manager: ManagerKey,
+  answer: (member: string) => unknown,
+  runs: Array<[member: string, run: (s: KeltoStore) => unknown]>,
+): MemberRow[] {
+  return runs.map(([member, run]) => [`${group}.${member}`, manager, run, answer(member)]);
+}
+
 const customer = okResponse({ customerId: 'c1' });
 const registration = {
   email: 'ann@x.test',
@@ -33,7 +52,7 @@ const registration = {
   appName: 'app',
 };
 
-export const members: Array<[string, ManagerKey, (s: KeltoStore) => unknown, unknown]> = [
+export const members: MemberRow[] = [
   ['auth.authenticateFromStorage', 'AuthManager', s => s.auth.authenticateFromStorage(), customer],
   ['auth.forgotPassword', 'ApiManager', s => s.auth.forgotPassword('Ann'), okResponse({})],
   ['auth.login', 'AuthManager', s => s.auth.login('Ann', 'pw', false), customer],
@@ -131,7 +150,10 @@ export const members: Array<[string, ManagerKey, (s: KeltoStore) => unknown, unk
     s => s.validation.validate('EMAIL', { id: 'v1', input: 'x' }),
     okResponse({ valid: true }),
   ],
-  ...(
+  ...groupRows(
+    'paymentGateway',
+    'PaymentGatewayManager',
+    name => (/Accounts$/.test(name) ? accounts : account),
     [
       ['getPaymentAccountByAccountId', s => s.paymentGateway.getPaymentAccountByAccountId('c1')],
       ['getPaymentAccountsByCustomerId', s => s.paymentGateway.getPaymentAccountsByCustomerId('u')],
@@ -173,15 +195,7 @@ export const members: Array<[string, ManagerKey, (s: KeltoStore) => unknown, unk
         'doApplePayMerchantValidation',
         s => s.paymentGateway.doApplePayMerchantValidation('u', 'd'),
       ],
-    ] as Array<[string, (s: KeltoStore) => unknown]>
-  ).map(
-    ([name, run]) =>
-      [
-        `paymentGateway.${name}`,
-        'PaymentGatewayManager',
-        run,
-        /Accounts$/.test(name) ? accounts : account,
-      ] as [string, ManagerKey, (s: KeltoStore) => unknown, unknown],
+    ],
   ),
   [
     'paymentCards.addCard',
@@ -264,22 +278,12 @@ export const members: Array<[string, ManagerKey, (s: KeltoStore) => unknown, unk
     s => s.profile.getPersonalInfo(),
     okResponse({ firstName: 'Ann' }),
   ],
-  ...(
-    [
-      ['updateProfile', s => s.profile.updateProfile({ firstName: 'Ann' })],
-      ['updatePersonalInfo', s => s.profile.updatePersonalInfo({ firstName: 'Ann' })],
-      ['updatePassword', s => s.profile.updatePassword('old-pw', 'new-pw', 'ann@x.test', 'app')],
-      ['updateEmail', s => s.profile.updateEmail('ann@x.test', 'bea@x.test')],
-    ] as Array<[string, (s: KeltoStore) => unknown]>
-  ).map(
-    ([name, run]) =>
-      [`profile.${name}`, 'ProfileManager', run, okResponse()] as [
-        string,
-        ManagerKey,
-        (s: KeltoStore) => unknown,
-        unknown,
-      ],
-  ),
+  ...groupRows('profile', 'ProfileManager', () => okResponse(), [
+    ['updateProfile', s => s.profile.updateProfile({ firstName: 'Ann' })],
+    ['updatePersonalInfo', s => s.profile.updatePersonalInfo({ firstName: 'Ann' })],
+    ['updatePassword', s => s.profile.updatePassword('old-pw', 'new-pw', 'ann@x.test', 'app')],
+    ['updateEmail', s => s.profile.updateEmail('ann@x.test', 'bea@x.test')],
+  ]),
   [
     'scheduledPayments.fetchScheduledPaymentsForBill',
     'ApiManager',
@@ -335,23 +339,13 @@ export const members: Array<[string, ManagerKey, (s: KeltoStore) => unknown, unk
     s => s.utilityBills.getUtilityBillsForServiceOffering('A'),
     okResponse([{ _id: 'b1', serviceOfferingId: 'A', accountId: 'a1' }]),
   ],
-  ...(
-    [
-      ['startConversation', s => s.talk.startConversation('pay', 1, {})],
-      ['advanceConversation', s => s.talk.advanceConversation('pay', 'c1', { answer: 'x' })],
-      ['stepToTask', s => s.talk.stepToTask('pay', 'c1', 't1', 'x')],
-      ['linkToConversation', s => s.talk.linkToConversation('pay', null, 'renew', 1, {})],
-      ['fetchSettings', s => s.talk.fetchSettings('pay', 1)],
-    ] as Array<[string, (s: KeltoStore) => unknown]>
-  ).map(
-    ([name, run]) =>
-      [`talk.${name}`, 'TalkManager', run, okResponse({ meta: { id: 't2' } })] as [
-        string,
-        ManagerKey,
-        (s: KeltoStore) => unknown,
-        unknown,
-      ],
-  ),
+  ...groupRows('talk', 'TalkManager', () => okResponse({ meta: { id: 't2' } }), [
+    ['startConversation', s => s.talk.startConversation('pay', 1, {})],
+    ['advanceConversation', s => s.talk.advanceConversation('pay', 'c1', { answer: 'x' })],
+    ['stepToTask', s => s.talk.stepToTask('pay', 'c1', 't1', 'x')],
+    ['linkToConversation', s => s.talk.linkToConversation('pay', null, 'renew', 1, {})],
+    ['fetchSettings', s => s.talk.fetchSettings('pay', 1)],
+  ]),
   [
     'gis.findAddress',
     'GisManager',
@@ -378,7 +372,10 @@ export const members: Array<[string, ManagerKey, (s: KeltoStore) => unknown, unk
     s => s.communicationPreferences.updateCommunicationPreferences({ email: false }),
     okResponse({ email: false }),
   ],
-  ...(
+  ...groupRows(
+    'dashboard',
+    'DashboardUiManager',
+    () => okResponse({ default_service_ids: ['A'] }),
     [
       ['getDashboard', s => s.dashboard.getDashboard('app', '1.0')],
       ['getTollingDashboard', s => s.dashboard.getTollingDashboard('app')],
@@ -397,15 +394,7 @@ export const members: Array<[string, ManagerKey, (s: KeltoStore) => unknown, unk
       ['updateServiceView', s => s.dashboard.updateServiceView('app', 'A', 'v', {}, 's')],
       ['getConversationJson', s => s.dashboard.getConversationJson('c')],
       ['getPublicConversationJson', s => s.dashboard.getPublicConversationJson('c')],
-    ] as Array<[string, (s: KeltoStore) => unknown]>
-  ).map(
-    ([name, run]) =>
-      [
-        `dashboard.${name}`,
-        'DashboardUiManager',
-        run,
-        okResponse({ default_service_ids: ['A'] }),
-      ] as [string, ManagerKey, (s: KeltoStore) => unknown, unknown],
+    ],
   ),
   [
     'documents.fetchDocuments',
@@ -431,22 +420,12 @@ export const members: Array<[string, ManagerKey, (s: KeltoStore) => unknown, unk
     s => s.documents.uploadFile('ID', 'x', 'body'),
     okResponse({ _id: 'u1' }),
   ],
-  ...(
-    [
-      ['fetchDocumentList', s => s.documents.fetchDocumentList('Receipt')],
-      ['fetchDocumentDetails', s => s.documents.fetchDocumentDetails('d1')],
-      ['fetchReceiptDetails', s => s.documents.fetchReceiptDetails('r1')],
-      ['fetchServiceDocumentDetails', s => s.documents.fetchServiceDocumentDetails('d1', 'S', 'T')],
-    ] as Array<[string, (s: KeltoStore) => unknown]>
-  ).map(
-    ([name, run]) =>
-      [`documents.${name}`, 'DocumentUiManager', run, okResponse([document])] as [
-        string,
-        ManagerKey,
-        (s: KeltoStore) => unknown,
-        unknown,
-      ],
-  ),
+  ...groupRows('documents', 'DocumentUiManager', () => okResponse([document]), [
+    ['fetchDocumentList', s => s.documents.fetchDocumentList('Receipt')],
+    ['fetchDocumentDetails', s => s.documents.fetchDocumentDetails('d1')],
+    ['fetchReceiptDetails', s => s.documents.fetchReceiptDetails('r1')],
+    ['fetchServiceDocumentDetails', s => s.documents.fetchServiceDocumentDetails('d1', 'S', 'T')],
+  ]),
 ];
 
 /**
@@ -458,7 +437,7 @@ const submitAction = {
   type: 'submit',
   data: { url: 'https://5900-app.kelto.com/x', method: 'post' },
 };
-export const shownAtOnce: Array<[string, ManagerKey, (s: KeltoStore) => unknown, unknown]> = [
+export const shownAtOnce: MemberRow[] = [
   ['documents.pinDocument', 'DocumentManager', s => s.documents.pinDocument(document), undefined],
   [
     'documents.unpinDocument',
@@ -479,6 +458,16 @@ export const shownAtOnce: Array<[string, ManagerKey, (s: KeltoStore) => unknown,
     undefined,
   ],
 ];
+
+/**
+ * A harness in which nothing starts busy, so that a flag left set is one a member set: the events
+ * slice and the profile count as loading until their first fetch ends.
+ */
+export const idleHarness = () =>
+  storeHarness({
+    events: { isFetching: false, data: undefined },
+    profile: { ...initialProfileState, isFetching: false },
+  });
 
 /**
  * Every busy flag set anywhere in the state (fetch records, view entries and conversations too),
