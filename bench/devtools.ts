@@ -81,8 +81,6 @@ export interface BarePageOptions {
   /** How many times slower than the machine the page's CPU runs. */
   cpuSlowdown: number;
   viewport: { width: number; height: number };
-  /** A script run in every document of the page before the document's own. */
-  probe?: string;
 }
 
 export interface BarePage {
@@ -142,7 +140,7 @@ export async function launchBareBrowser(): Promise<BareBrowser> {
   await connection.send('Browser.getVersion');
 
   return {
-    async newPage({ cpuSlowdown, viewport, probe }) {
+    async newPage({ cpuSlowdown, viewport }) {
       const { browserContextId } = await connection.send('Target.createBrowserContext', {
         disposeOnDetach: true,
       });
@@ -162,9 +160,6 @@ export async function launchBareBrowser(): Promise<BareBrowser> {
         deviceScaleFactor: 1,
         mobile: false,
       });
-      if (probe !== undefined) {
-        await send('Page.addScriptToEvaluateOnNewDocument', { source: probe });
-      }
       let target = 'about:blank';
       const page: BarePage = {
         async navigate(url) {

@@ -2,6 +2,9 @@
  * A small benchmark harness: each figure is measured next to a baseline in the same process and
  * printed with its ratio, so results compare across machines of different speed.
  */
+import fs from 'node:fs';
+import zlib from 'node:zlib';
+
 export interface Measured {
   opsPerSecond: number;
   nsPerOp: number;
@@ -130,4 +133,18 @@ export function describeSpread(values: number[], format: (value: number) => stri
     `${format(quantile(values, 0.75))}, range ${format(Math.min(...values))}–` +
     `${format(Math.max(...values))}, n=${values.length})`
   );
+}
+
+/** A file's size gzipped as a server would send it, in bytes. */
+export const gzippedFileBytes = (file: string) =>
+  zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+
+/** What the browser may fetch before the splash shows, gzipped, in KB. */
+export const START_UP_SCRIPT_KB = { goal: 250, stretch: 200 };
+
+/** Whether a start-up script of `kb` KB, gzipped, meets the goal and the stretch goal. */
+export function startUpScriptVerdict(kb: number): string {
+  const { goal, stretch } = START_UP_SCRIPT_KB;
+  const met = (limit: number) => (kb <= limit ? 'met' : 'missed');
+  return `goal <= ${goal} KB: ${met(goal)}; stretch <= ${stretch} KB: ${met(stretch)}`;
 }

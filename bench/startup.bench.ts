@@ -18,17 +18,23 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { startBackend } from '../web/server/backend';
 import { sendText, type Route } from '../web/server/http';
 import { serveStatic } from '../web/server/staticFiles';
 import { buildWebTarget } from '../web/server/buildWebTarget';
 import { launchBareBrowser, type BareBrowser } from './devtools';
-import { describeSpread, median, reportValue, targetVerdict } from './harness';
+import {
+  describeSpread,
+  gzippedFileBytes,
+  median,
+  reportValue,
+  START_UP_SCRIPT_KB,
+  startUpScriptVerdict,
+  targetVerdict,
+} from './harness';
 import { textShownProbe } from './pageProbes';
 
 const TARGETS = { firstContentfulPaint: 1.3, splash: 1.6, splashStretch: 1.5 };
-const SCRIPT_BUDGET_KB = { goal: 250, stretch: 200 };
 const ROUNDS = Number(process.env.VELTRA_BENCH_ROUNDS ?? 11);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 375, height: 812 };
@@ -179,7 +185,7 @@ async function load(browser: BareBrowser, url: string): Promise<Load> {
 function scriptsBeforeSplash(loads: Load[], dir: string) {
   return [...new Set(loads.flatMap(l => l.scripts))].sort().map(file => ({
     file: path.basename(file),
-    bytes: zlib.gzipSync(fs.readFileSync(path.join(dir, file)), { level: 9 }).length,
+    bytes: gzippedFileBytes(path.join(dir, file)),
   }));
 }
 
@@ -328,21 +334,14 @@ async function main() {
       total,
       'KB',
       'goal',
-      SCRIPT_BUDGET_KB.goal,
+      START_UP_SCRIPT_KB.goal,
     );
     console.log(
       `  ${fetched.length} file(s): ${fetched
         .map(f => `${f.file} ${(f.bytes / 1024).toFixed(1)} KB`)
         .join(', ')}`,
     );
-    console.log(
-      `  goal <= ${SCRIPT_BUDGET_KB.goal} KB: ${
-        total <= SCRIPT_BUDGET_KB.goal ? 'met' : 'missed'
-      }; ` +
-        `stretch <= ${SCRIPT_BUDGET_KB.stretch} KB: ${
-          total <= SCRIPT_BUDGET_KB.stretch ? 'met' : 'missed'
-        }`,
-    );
+    console.log(`  ${startUpScriptVerdict(total)}`);
     if (BEFORE_DIR) {
       console.log(`before and after, against the build in ${BEFORE_DIR}, medians:`);
       for (const figure of ['firstContentfulPaint', 'shown'] as const) {

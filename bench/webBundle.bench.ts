@@ -8,16 +8,13 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { readBuildRecord, type RecordedChunk } from '../web/server/buildRecord';
 import { buildWebTarget, recordFileOf } from '../web/server/buildWebTarget';
 import { startUpChunks } from '../web/startUpChunks.mts';
-import { reportValue } from './harness';
+import { gzippedFileBytes, reportValue, START_UP_SCRIPT_KB, startUpScriptVerdict } from './harness';
 
-const BUDGET_KB = { goal: 250, stretch: 200 };
 const root = path.resolve(__dirname, '..');
 
-const gzipBytes = (data: Buffer) => zlib.gzipSync(data, { level: 9 }).length;
 const kb = (bytes: number) => bytes / 1024;
 
 /**
@@ -44,10 +41,15 @@ async function main() {
     if (!record) {
       throw new Error('the build wrote no record');
     }
-    // The record holds the chunks' graph; their code is read as written.
+    // The record holds the chunks' graph; their code is read as written, each file once.
     const chunks = new Map(record.chunks.map(chunk => [chunk.fileName, chunk]));
-    const bytes = (chunk: RecordedChunk) =>
-      gzipBytes(fs.readFileSync(path.join(outDir, chunk.fileName)));
+    const gzippedSize = new Map(
+      record.chunks.map(chunk => [
+        chunk.fileName,
+        gzippedFileBytes(path.join(outDir, chunk.fileName)),
+      ]),
+    );
+    const bytes = (chunk: RecordedChunk) => gzippedSize.get(chunk.fileName)!;
 
     const entry = record.chunks.find(chunk => chunk.isEntry)!;
     const initialScript = new Set<string>();
@@ -62,7 +64,13 @@ async function main() {
       (sum, name) => sum + bytes(chunks.get(name)!),
       0,
     );
-    reportValue('initial script, gzipped', kb(initialScriptBytes), 'KB', 'goal', BUDGET_KB.goal);
+    reportValue(
+      'initial script, gzipped',
+      kb(initialScriptBytes),
+      'KB',
+      'goal',
+      START_UP_SCRIPT_KB.goal,
+    );
 
     const initialChunks = startUpChunks(chunks.get(entry.fileName)!, chunks);
     const initial = new Set(initialChunks.map(c => c.fileName));
@@ -73,7 +81,7 @@ async function main() {
       kb(gzipped),
       'KB',
       'goal',
-      BUDGET_KB.goal,
+      START_UP_SCRIPT_KB.goal,
     );
     console.log(
       `  ${initialChunks.length} file(s): ${initialChunks
@@ -85,12 +93,7 @@ async function main() {
         later.reduce((sum, c) => sum + bytes(c), 0),
       ).toFixed(1)} KB gzipped)`,
     );
-    console.log(
-      `  goal <= ${BUDGET_KB.goal} KB: ${kb(gzipped) <= BUDGET_KB.goal ? 'met' : 'missed'}; ` +
-        `stretch <= ${BUDGET_KB.stretch} KB: ${
-          kb(gzipped) <= BUDGET_KB.stretch ? 'met' : 'missed'
-        }`,
-    );
+    console.log(`  ${startUpScriptVerdict(kb(gzipped))}`);
 
     // Each group's code before minification: the share it takes of the start-up modules.
     const groups = new Map<string, { size: number; files: number }>();

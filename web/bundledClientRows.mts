@@ -6,15 +6,21 @@
  * empty list, and every page loads the whole list to look its device up.
  */
 import path from 'node:path';
-import { runnerImport, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
+import type { ReadBuildDevice } from './buildDeviceReader.mts';
 import { withBundledRow, EMPTY_ROWS } from './bundledRowCode.mts';
 
-type BundledClientRow = typeof import('./bundledClientRow');
-
-export function bundledClientRows({ root }: { root: string }): Plugin {
+export function bundledClientRows({
+  root,
+  device,
+}: {
+  root: string;
+  device: ReadBuildDevice;
+}): Plugin {
   const target = path.join(root, 'clientConfigs', 'bundledClientRows.web.ts');
+  // Where the row's module names its set's module from.
   const helper = path.join(root, 'web', 'bundledClientRow.ts');
-  // The files read through the module runner, for the build record.
+  // The files read for the build device, for the build record.
   const buildSources: string[] = [];
   return {
     name: 'veltra:bundled-client-rows',
@@ -26,12 +32,8 @@ export function bundledClientRows({ root }: { root: string }): Plugin {
       if (path.resolve(id.replace(/\?.*$/, '')) !== target) {
         return null;
       }
-      const { module, dependencies } = await runnerImport<BundledClientRow>(helper, {
-        configFile: false,
-        root,
-        logLevel: 'silent',
-      });
-      buildSources.push(helper, ...dependencies);
+      const { module, files } = await device();
+      buildSources.push(...files);
       const row = module.rowOfBuildDevice();
       if (row === undefined) {
         return null;

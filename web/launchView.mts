@@ -7,14 +7,20 @@
  * its own in the page.
  */
 import path from 'node:path';
-import { runnerImport, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
+import type { ReadBuildDevice } from './buildDeviceReader.mts';
 import { withLaunchPictures } from './launchViewPictures.mts';
 
-type SplashPictures = typeof import('./splashPictures');
-
-export function launchView({ root, page }: { root: string; page: string }): Plugin {
-  // The files read through the module runner, which the bundle's own module graph does not
-  // hold: a build record lists them among what the build was made from.
+export function launchView({
+  root,
+  page,
+  device,
+}: {
+  root: string;
+  page: string;
+  device: ReadBuildDevice;
+}): Plugin {
+  // The files read for the build device, for the build record.
   const buildSources: string[] = [];
   return {
     name: 'veltra:launch-view',
@@ -27,15 +33,8 @@ export function launchView({ root, page }: { root: string; page: string }): Plug
         if (path.resolve(context.filename) !== path.resolve(page)) {
           return undefined;
         }
-        // Loaded through Vite's own module runner, so that the configuration's pictures resolve
-        // to their source addresses as they do in the app.
-        const pictures = path.join(path.dirname(page), 'splashPictures.ts');
-        const { module, dependencies } = await runnerImport<SplashPictures>(pictures, {
-          configFile: false,
-          root,
-          logLevel: 'silent',
-        });
-        buildSources.push(pictures, ...dependencies);
+        const { module, files } = await device();
+        buildSources.push(...files);
         return withLaunchPictures(html, module.splashPicturesOfBuild(), {
           pageDir: path.dirname(page),
           root,

@@ -5,6 +5,7 @@
 import path from 'node:path';
 import { defineConfig, mergeConfig } from 'vite';
 import { baseConfig, here, root, webDir } from './viteBase.mts';
+import { buildDeviceReader } from './buildDeviceReader.mts';
 import { bundledClientRows } from './bundledClientRows.mts';
 import { launchView } from './launchView.mts';
 import { startUpChunksPlugin } from './startUpChunks.mts';
@@ -42,11 +43,13 @@ const chunkGroups = [
   { name: 'libraries', test: /[\\/]node_modules[\\/]/, priority: 1, entriesAware: true },
 ];
 
-export default defineConfig(({ mode }) =>
-  mergeConfig(baseConfig(mode), {
+export default defineConfig(({ mode }) => {
+  // Both steps read the build's device: once for the build.
+  const device = buildDeviceReader(root);
+  return mergeConfig(baseConfig(mode), {
     plugins: [
-      bundledClientRows({ root }),
-      launchView({ root, page: path.resolve(webDir, 'index.html') }),
+      bundledClientRows({ root, device }),
+      launchView({ root, page: path.resolve(webDir, 'index.html'), device }),
       startUpChunksPlugin(),
     ],
     build: {
@@ -56,5 +59,5 @@ export default defineConfig(({ mode }) =>
         output: { codeSplitting: { groups: chunkGroups } },
       },
     },
-  }),
-);
+  });
+});

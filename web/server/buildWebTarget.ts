@@ -93,7 +93,7 @@ export async function buildWebTarget(outDir: string, options: WebBuildOptions = 
 }
 
 /** Builds one of the tests' builds into its own folder, with its record. */
-export function buildNamed(name: WebBuildName, options: Omit<WebBuildOptions, 'record'> = {}) {
+export function buildNamed(name: WebBuildName): Promise<void> {
   const { configFile, outDir } = webBuilds[name];
-  return buildWebTarget(outDir, { configFile, ...options, record: true });
+  return buildWebTarget(outDir, { configFile, record: true });
 }
