@@ -10,11 +10,18 @@ const crypto = require('node:crypto');
 
 const PREFIX = 'VELTRA_';
 
+/**
+ * Settings of the tools around the app, not of the app: the local back end's port, the browser
+ * tests' slow mode and the benchmarks' rounds and folders. No bundle reads them, so none carries
+ * them, and changing one neither rebuilds the web target nor makes Metro compile anew.
+ */
+const TOOL_SETTINGS = /^VELTRA_(PORT$|E2E_|BENCH_)/;
+
 /** The build's `VELTRA_*` settings that hold a value, by name. */
 function veltraSettings(env) {
   const values = {};
   for (const name of Object.keys(env).sort()) {
-    if (name.startsWith(PREFIX) && env[name] !== undefined) {
+    if (name.startsWith(PREFIX) && !TOOL_SETTINGS.test(name) && env[name] !== undefined) {
       values[name] = env[name];
     }
   }

@@ -38,6 +38,9 @@ describe('checkedBuildSettings', () => {
         VELTRA_UNSET: undefined,
         HOME: '/root',
         NODE_OPTIONS: '--inspect',
+        VELTRA_PORT: '0',
+        VELTRA_E2E_CPU_SLOWDOWN: '4',
+        VELTRA_BENCH_BEFORE: '/tmp/before',
       }),
     ).toEqual({ VELTRA_BUILD_ENV: 'dev' });
   });
