@@ -30,7 +30,7 @@ const appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-dashboard-app-'));
  * other build in the shared output folder is touched.
  */
 async function buildApp(): Promise<string> {
-  await buildWebTarget(appDir, { input: path.resolve(__dirname, '..', 'web', 'index.html') });
+  await buildWebTarget(appDir);
   return appDir;
 }
 
